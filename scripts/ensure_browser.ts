@@ -1,0 +1,3 @@
+import { findBrowser, installBrowser } from "./browser";
+
+if (!findBrowser()) installBrowser();
