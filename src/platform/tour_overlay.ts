@@ -1,0 +1,35 @@
+import { type DriveStep, driver } from "driver.js";
+import "driver.js/dist/driver.css";
+import "./tour_overlay.css";
+import { prefersStillness } from "./dom";
+
+/** Leads through the elements in turn. Resolves to true only when the last step's button was pressed. */
+export function showTour(elements: HTMLElement[], lastLabel = "Done"): Promise<boolean> {
+  return new Promise((resolve) => {
+    const end = (completed: boolean) => () => {
+      tour.destroy();
+      resolve(completed);
+    };
+    const tour = driver({
+      steps: elements.map(stepOf),
+      animate: !prefersStillness(),
+      disableActiveInteraction: true,
+      showProgress: true,
+      stagePadding: 6,
+      stageRadius: 18,
+      overlayColor: "#0c1f1e",
+      overlayOpacity: 0.6,
+      prevBtnText: "Back",
+      nextBtnText: "Next",
+      doneBtnText: lastLabel,
+      onDoneClick: end(true),
+      onDestroyStarted: end(false),
+    });
+    tour.drive();
+  });
+}
+
+function stepOf(element: HTMLElement): DriveStep {
+  const { intro, position } = element.dataset;
+  return { element, popover: { title: intro, ...(position === "right" && { side: position }) } };
+}
