@@ -1,0 +1,5 @@
+import { signInAutomatically } from "../automatic_sign_in";
+import { startEntryScreen } from "../start";
+
+startEntryScreen();
+signInAutomatically();
