@@ -1,0 +1,5 @@
+import { startWelcome } from "../../shell/welcome/welcome";
+import { startOwnerScreen } from "../account_header";
+
+startOwnerScreen();
+startWelcome();
