@@ -1,0 +1,58 @@
+import { closeDialog, openDialog } from "../../platform/dialog";
+import { all, element, field, setShown } from "../../platform/dom";
+import { on, onChange, onTap } from "../../platform/events";
+import { writeText } from "../../platform/fragments";
+import { formatDate } from "../../platform/time";
+import { isPastLastHour } from "./order_checks";
+
+const DATE = "#cleaning_service_date";
+const TIME = "#cleaning_service_time";
+
+const openedAt = new Date();
+let dayGrid: Promise<unknown> | undefined;
+
+export function bindPickers(): void {
+  onActivate(DATE, openDatePicker);
+  onActivate(TIME, () => openDialog("time_picker"));
+  onTap(".hours button", pickHour);
+  onChange(DATE, updateDate);
+  onChange(`${DATE}, ${TIME}`, () => writeText(".cleaning_schedule_date", `Date : ${field(DATE).value}`));
+}
+
+/** The two fields take no typed text, so they answer to a tap and to the keys of a button. */
+function onActivate(selector: string, open: () => unknown): void {
+  onTap(selector, open);
+  on("keydown", selector, (_, event) => {
+    if (event.key !== "Enter" && event.key !== " ") return;
+    event.preventDefault();
+    open();
+  });
+}
+
+async function openDatePicker(): Promise<void> {
+  dayGrid ??= import("../../platform/day_grid").then(({ drawDayGrid }) =>
+    drawDayGrid(element("#day_grid"), {
+      earliest: openedAt,
+      onPick: (day) => choose(DATE, formatDate(day), "date_picker"),
+    }),
+  );
+  await dayGrid;
+  openDialog("date_picker");
+}
+
+function pickHour(picked: HTMLElement): void {
+  for (const hour of all(".hours button")) hour.ariaPressed = String(hour === picked);
+  choose(TIME, picked.textContent, "time_picker");
+}
+
+function choose(selector: string, text: string, picker: string): void {
+  closeDialog(picker);
+  field(selector).value = text;
+  field(selector).dispatchEvent(new Event("change", { bubbles: true }));
+}
+
+function updateDate({ value }: HTMLInputElement): void {
+  const tooLate = isPastLastHour(value, openedAt);
+  setShown(".cleaning_time_pa", !tooLate);
+  setShown("#booking_error", tooLate);
+}

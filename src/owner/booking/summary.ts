@@ -1,0 +1,71 @@
+// Keeps the summary box in step with the form.
+import { field, setShown } from "../../platform/dom";
+import { onChange, onInput, onTap } from "../../platform/events";
+import { writeText } from "../../platform/fragments";
+import { showNotice } from "../../platform/notice";
+import { store } from "../../platform/storage";
+import { checkCoupon } from "./coupon";
+import { homeLines, noteLines, readHome, STUDIO, serviceType } from "./order_form";
+import { customQuote, isUntouched, type Quote, STUDIO_QUOTE } from "./price_quote";
+
+const BLANK_QUOTE: Quote = { hours: " 0", price: " 00.00" };
+
+/** The price of the latest quote, before any coupon. */
+let fullPrice = 0;
+
+export function bindSummary(): void {
+  onChange("[name=cleaning_service_type]", switchType);
+  onInput(".num_rooms_floors, #enter_coupon_code", process);
+  // Also while typing: a field that the digit filter has rewritten may never report a change.
+  onInput(".num_rooms_floors", quoteCustom);
+  onChange(".num_rooms_floors, .addons, .laundry_question", quoteCustom);
+  onTap("#apply_coupon", applyCoupon);
+}
+
+function process(input: HTMLInputElement): void {
+  if (/\D/.test(input.value)) input.value = input.value.replace(/\D/g, "");
+}
+
+function switchType(): void {
+  const isStudio = serviceType() === "fenk_tidy";
+  setShown("#booking_cleaning_btn, #cleaning_service_blocks", true);
+  setShown("#fenk_tidy_cleaning_service_details", isStudio);
+  setShown("#fenk_custom_cleaning_service_details", !isStudio);
+  writeText(".service_name", isStudio ? "FENK STUDIO" : "FENK CUSTOM");
+
+  if (isStudio) showSummary(STUDIO_QUOTE, "hour", ["Floor Plan : Studio", ...homeLines({ ...STUDIO, bedrooms: "0" })]);
+  else if (isUntouched(readHome()))
+    showSummary(BLANK_QUOTE, "hour", [
+      "Floor Plan : Custom",
+      ...homeLines({ ...STUDIO, bathrooms: "0", bedrooms: "0" }),
+    ]);
+  else quoteCustom();
+}
+
+function quoteCustom(): void {
+  const home = readHome();
+  const quote = customQuote(home);
+  const service_details = showSummary(quote, "hours", homeLines(home));
+  store({ service_details, total_duration: quote.hours, total_price: quote.price });
+}
+
+/** Returns the details as it wrote them. */
+function showSummary({ hours, price }: Quote, unit: "hour" | "hours", lines: string[]): string {
+  const details = [...lines, ...noteLines()].map((line) => `${line}\n`).join("");
+  fullPrice = Number(price);
+  writeText(".service_details", details);
+  writeText(".cleaning_total_duration_hour", `${hours} ${unit}`);
+  showPrice(price);
+  return details;
+}
+
+function showPrice(price: string): void {
+  writeText(".cleaning_total_price", `${price} $`);
+}
+
+function applyCoupon(): void {
+  const code = field("#enter_coupon_code").value;
+  const { notice, price } = checkCoupon({ code, fullPrice, serviceType: serviceType(), now: new Date() });
+  if (price) showPrice(price);
+  showNotice(notice);
+}
