@@ -1,0 +1,3 @@
+import { CalendarPage } from "../../shell/calendar/calendar_page";
+
+export default () => <CalendarPage />;

@@ -1,0 +1,8 @@
+import { CalendarPage } from "../../shell/calendar/calendar_page";
+import { TimeFields } from "../../shell/role_page";
+
+export default () => (
+  <CalendarPage>
+    <TimeFields />
+  </CalendarPage>
+);

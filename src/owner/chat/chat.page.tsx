@@ -1,0 +1,3 @@
+import { ChatPage } from "../../shell/chat/chat_page";
+
+export default () => <ChatPage party="Cleaner" />;
