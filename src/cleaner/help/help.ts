@@ -1,0 +1,4 @@
+import { startHelp } from "../../shell/help/help";
+import { startCleanerScreen } from "../account_header";
+
+startCleanerScreen(startHelp);

@@ -1,0 +1,4 @@
+import { startReferrals } from "../../shell/referrals/referrals";
+import { startCleanerScreen } from "../account_header";
+
+startCleanerScreen(startReferrals);

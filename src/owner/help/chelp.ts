@@ -1,0 +1,4 @@
+import { startHelp } from "../../shell/help/help";
+import { startOwnerScreen } from "../account_header";
+
+startOwnerScreen(startHelp);

@@ -1,0 +1,3 @@
+import { ProfilePage } from "../../shell/profile/profile_page";
+
+export default () => <ProfilePage />;

@@ -1,0 +1,1 @@
+export { ReferralsPage as default } from "../../shell/referrals/referrals_page";

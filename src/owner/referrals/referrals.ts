@@ -1,0 +1,4 @@
+import { startReferrals } from "../../shell/referrals/referrals";
+import { startOwnerScreen } from "../account_header";
+
+startOwnerScreen(startReferrals);

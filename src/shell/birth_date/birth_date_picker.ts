@@ -1,0 +1,44 @@
+import "./birth_date_picker.css";
+import type { DayRange } from "../../platform/day_grid";
+import { create } from "../../platform/dom";
+import { on } from "../../platform/events";
+import { formatIsoDate } from "../../platform/time";
+
+/** The picker drops down under the field rather than in a dialog, so that the date can be typed as well. */
+export function bindBirthDatePicker(range: DayRange): void {
+  const offer = (input: HTMLInputElement) =>
+    input.nextElementSibling?.matches(".birth-date-anchor") || openPicker(input, range);
+  on("focusin", ".dob_input", offer);
+  on("click", ".dob_input", offer);
+}
+
+async function openPicker(input: HTMLInputElement, range: DayRange): Promise<void> {
+  const picker = create("div", { className: "birth-date-picker" });
+  const anchor = create("div", { className: "birth-date-anchor" }, picker);
+  const open = new AbortController();
+  input.after(anchor);
+  open.signal.addEventListener("abort", () => anchor.remove());
+  closeOnLeaving([input, picker], open);
+
+  const { drawDayGrid } = await import("../../platform/day_grid");
+  if (open.signal.aborted) return;
+  const onPick = (day: Date) => {
+    input.value = formatIsoDate(day);
+    input.dispatchEvent(new Event("change", { bubbles: true }));
+    open.abort();
+  };
+  open.signal.addEventListener("abort", drawDayGrid(picker, { ...range, chosen: dayIn(range, input.value), onPick }));
+}
+
+function closeOnLeaving(inside: EventTarget[], open: AbortController): void {
+  const closeIfOutside = (event: Event) =>
+    event.composedPath().some((target) => inside.includes(target)) || open.abort();
+  document.addEventListener("focusin", closeIfOutside, open);
+  document.addEventListener("click", closeIfOutside, open);
+  document.addEventListener("keydown", ({ key }) => key === "Escape" && open.abort(), open);
+}
+
+function dayIn({ earliest, latest = new Date() }: DayRange, text: string): Date | undefined {
+  const day = new Date(`${text}T00:00`);
+  return day >= earliest && day <= latest ? day : undefined;
+}

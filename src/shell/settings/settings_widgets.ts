@@ -1,0 +1,16 @@
+import "./settings.css";
+import { field } from "../../platform/dom";
+import { type PhoneControl, startPhoneControl } from "../../platform/phone_control";
+import { loadPlaces } from "../../platform/places";
+import { bindBirthDatePicker } from "../birth_date/birth_date_picker";
+import { initAutocomplete } from "./address_finder";
+import { bindAvatarCrop } from "./crop_image";
+
+/** `screen` is the role's settings screen, which opens afresh after an avatar upload. */
+export function startSettingsWidgets(screen: "settings" | "csettings"): PhoneControl {
+  bindAvatarCrop(screen);
+  loadPlaces(initAutocomplete);
+  // For a date-of-birth field that server markup may bring.
+  bindBirthDatePicker({ earliest: new Date(1920, 0, 1), latest: new Date(2025, 11, 31) });
+  return startPhoneControl(field("#phone"));
+}
