@@ -1,0 +1,3 @@
+import { startCleanerScreen } from "../account_header";
+
+startCleanerScreen();
