@@ -1,0 +1,3 @@
+import { startOwnerScreen } from "../account_header";
+
+startOwnerScreen();
