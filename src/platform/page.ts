@@ -1,5 +1,5 @@
 import { bindDialogs } from "./dialog";
-import { on } from "./events";
+import { on, whenLoaded } from "./events";
 import { restartWhenRestored } from "./navigation";
 import { bindTabs } from "./tabs";
 
@@ -8,6 +8,15 @@ export function startPage(): void {
   bindDialogs();
   bindTabs();
   restartWhenRestored();
+  whenLoaded(stickBottomBar);
   // Our forms exist for the keyboard's Go key and for password managers; their buttons do the sending.
   on("submit", "form.form", (_, event) => event.preventDefault());
+}
+
+/** None of our pages holds such a bar; server markup may. */
+function stickBottomBar(): void {
+  const bar = document.getElementById("bottomnav");
+  if (!bar) return;
+  const top = bar.offsetTop;
+  addEventListener("scroll", () => bar.classList.toggle("sticky", scrollY > top));
 }

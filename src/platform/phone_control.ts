@@ -1,5 +1,3 @@
-import intlTelInput from "intl-tel-input";
-import "intl-tel-input/styles";
 import "./phone_control.css";
 import { element } from "./dom";
 
@@ -8,7 +6,13 @@ export interface PhoneControl {
   dialCode(): string;
 }
 
-export function startPhoneControl(input: HTMLInputElement): PhoneControl {
+/** The kit and its list of countries load after the screen has appeared. */
+export async function startPhoneControl(input: HTMLInputElement): Promise<PhoneControl> {
+  const [{ default: intlTelInput }] = await Promise.all([import("intl-tel-input"), import("intl-tel-input/styles")]);
+
+  // A number that the screen has filled in by now must not choose the country.
+  const filledIn = input.value;
+  input.value = "";
   const control = intlTelInput(input, {
     initialCountry: "us",
     countryOrder: ["us", "gb"],
@@ -16,6 +20,7 @@ export function startPhoneControl(input: HTMLInputElement): PhoneControl {
     strictMode: false,
     formatAsYouType: false,
   });
+  input.value = filledIn;
 
   function titleFlag(): void {
     const country = control.getSelectedCountry();

@@ -1,7 +1,7 @@
 import { type DriveStep, driver } from "driver.js";
 import "driver.js/dist/driver.css";
 import "./tour_overlay.css";
-import { prefersStillness } from "./dom";
+import { create, prefersStillness } from "./dom";
 
 /** Leads through the elements in turn. Resolves to true only when the last step's button was pressed. */
 export function showTour(elements: HTMLElement[], lastLabel = "Done"): Promise<boolean> {
@@ -30,6 +30,8 @@ export function showTour(elements: HTMLElement[], lastLabel = "Done"): Promise<b
 }
 
 function stepOf(element: HTMLElement): DriveStep {
-  const { intro, position } = element.dataset;
-  return { element, popover: { title: intro, ...(position === "right" && { side: position }) } };
+  const { intro = "", position } = element.dataset;
+  // The kit takes markup, and a step's text is plain.
+  const title = create("p", {}, intro).innerHTML;
+  return { element, popover: { title, ...(position === "right" && { side: position }) } };
 }

@@ -16,9 +16,9 @@ let fullPrice = 0;
 export function bindSummary(): void {
   onChange("[name=cleaning_service_type]", switchType);
   onInput(".num_rooms_floors, #enter_coupon_code", process);
-  // Also while typing: a field that the digit filter has rewritten may never report a change.
+  // As they are typed, not on leaving the field: a change that came late would wipe a coupon out.
   onInput(".num_rooms_floors", quoteCustom);
-  onChange(".num_rooms_floors, .addons, .laundry_question", quoteCustom);
+  onChange(".addons, .laundry_question", quoteCustom);
   onTap("#apply_coupon", applyCoupon);
 }
 

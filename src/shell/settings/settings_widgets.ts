@@ -7,7 +7,7 @@ import { initAutocomplete } from "./address_finder";
 import { bindAvatarCrop } from "./crop_image";
 
 /** `screen` is the role's settings screen, which opens afresh after an avatar upload. */
-export function startSettingsWidgets(screen: "settings" | "csettings"): PhoneControl {
+export function startSettingsWidgets(screen: "settings" | "csettings"): Promise<PhoneControl> {
   bindAvatarCrop(screen);
   loadPlaces(initAutocomplete);
   // For a date-of-birth field that server markup may bring.
