@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { LOST } from "./support/server";
-import { expect, expectScreen, test } from "./support/test";
+import { dismissNotice, expect, expectIdle, expectScreen, test } from "./support/test";
 
 /** Steps through the tour on show and presses its last button. Returns what each step said. */
 async function followTour(page: Page, steps: number, lastLabel: string): Promise<string[]> {
@@ -56,6 +56,18 @@ test("a tour works though the dialog's request is lost, and the dialog is still 
   await page.tap(".stop_guide");
   await expect(page.locator("#myModalGuide")).toBeHidden();
   expect(server.user("olivia").assistant).toBe("off");
+});
+
+test("a notice that opens during a tour can be closed, and the tour goes on", async ({ phone }) => {
+  const page = await phone("marie", "/cleaner/dashboard.html");
+  await expectIdle(page);
+  await page.evaluate(() => {
+    navigator.geolocation.getCurrentPosition = (_, fail) => fail?.({ code: 3 } as GeolocationPositionError);
+  });
+  await page.locator("#start_guide").dispatchEvent("click");
+  await expect(page.locator(".driver-popover")).toBeAttached();
+  await dismissNotice(page, "timed out");
+  await expect(page.locator(".driver-popover")).toContainText("1 of 4");
 });
 
 test("leaving a chained tour early stays on the screen", async ({ phone }) => {
