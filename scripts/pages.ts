@@ -1,7 +1,7 @@
 import { readdirSync } from "node:fs";
 import { basename, join, resolve, sep } from "node:path";
 import { pathToFileURL } from "node:url";
-import type { Plugin } from "vite";
+import { normalizePath, type Plugin } from "vite";
 import { ALL_SCREENS } from "../src/platform/screens";
 import type { Settings } from "../src/platform/settings";
 import { SERVER_URL_MARK } from "../src/ui/server_picture";
@@ -32,7 +32,7 @@ export function pages(root: string, settings: Settings): Plugin {
 /** Maps the path of each HTML file to the page module that renders it. */
 function findPages(root: string): Map<string, string> {
   const files = readdirSync(root, { recursive: true, encoding: "utf8" }).filter((file) => file.endsWith(PAGE));
-  return new Map(files.map((file) => [resolve(root, `${screenOf(file)}.html`), file]));
+  return new Map(files.map((file) => [normalizePath(resolve(root, `${screenOf(file)}.html`)), file]));
 }
 
 function screenOf(file: string): string {
@@ -44,6 +44,6 @@ function screenOf(file: string): string {
 
 async function render(root: string, source: string): Promise<string> {
   const page: { default: () => unknown } = await import(pathToFileURL(join(root, source)).href);
-  const script = `<script type="module" src="/${source.replaceAll(sep, "/").replace(PAGE, ".ts")}"></script>`;
+  const script = `<script type="module" src="/${normalizePath(source).replace(PAGE, ".ts")}"></script>`;
   return `<!doctype html>${page.default()}`.replace("</head>", `${script}</head>`);
 }

@@ -5,7 +5,7 @@ import { DEMO_BUILD } from "../scripts/demo";
 import { weigh, weightLimit } from "../scripts/weight";
 import { openSettled, VISITS } from "./support/phone";
 import { LOST, replyWith } from "./support/server";
-import { expect, expectIdle, notices, test } from "./support/test";
+import { expect, expectIdle, notices, tapAndWait, test } from "./support/test";
 
 const WCAG = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa"];
 
@@ -73,8 +73,7 @@ const REVEALS: Record<string, (page: Page) => Promise<void>> = {
 
 async function showJobDetail(page: Page): Promise<void> {
   await notices(page).getByText("Ok").tap();
-  await page.locator("#viewClientProfile").first().tap();
-  await expectIdle(page);
+  await tapAndWait(page.locator("#viewClientProfile").first(), "view*profile");
   await page.keyboard.press("Escape");
 }
 

@@ -94,6 +94,20 @@ test("a fragment's scripts run in order, and its plain elements open as dialogs"
   await expect(page.locator("#plain")).toBeHidden();
 });
 
+test("a bottom bar from server markup sticks once it is scrolled past", async ({ phone, server }) => {
+  server.answer("employee_header", { header: `<nav id="bottomnav">Bar</nav>` });
+  const release = server.hold("/scripts/places.js");
+  const page = await phone("marie");
+  await page.goto("/cleaner/settings.html", { waitUntil: "domcontentloaded" });
+  await expect(page.locator("#bottomnav")).toBeVisible();
+  release();
+  await page.waitForLoadState();
+  await page.evaluate(() => scrollTo(0, 400));
+  await expect(page.locator("#bottomnav")).toHaveClass("sticky");
+  await page.evaluate(() => scrollTo(0, 0));
+  await expect(page.locator("#bottomnav")).toHaveClass("");
+});
+
 test("the IP service's script can reach neither the login token nor the page", async ({ phone, server }) => {
   const spy = `const peek = (at) => { try { return String(at()); } catch { return "sealed"; } };
     const callback = new URL(document.currentScript.src).searchParams.get("callback");

@@ -1,6 +1,6 @@
 // What people do in more than one test.
 import type { Page } from "@playwright/test";
-import { dismissNotice, expect, expectIdle, expectScreen, fill, tab, tapAndReload } from "./test";
+import { dismissNotice, expect, expectScreen, fill, tab, tapAndReload, tapAndWait } from "./test";
 
 export const USER_AGENT = "Mozilla%2F5.0%20(Linux%3B%20Android%2015)%20Chrome%2F140";
 export const IP_PLACE = "ipAddress=203.0.113.7&userCity=Miami&userRegion=Florida&userCountry=US";
@@ -97,8 +97,7 @@ export async function take(page: Page, jobId: string): Promise<void> {
 /** On a job screen that has just opened: past its notice, to a tab of the job's dialog. */
 export async function openJobTab(page: Page, name: string): Promise<void> {
   await dismissNotice(page, "Click on C");
-  await page.locator("#viewClientProfile").last().tap();
-  await expectIdle(page);
+  await tapAndWait(page.locator("#viewClientProfile").last(), "view*profile");
   await tab(page, name).tap();
 }
 

@@ -1,6 +1,6 @@
-import { field } from "../../platform/dom";
+import { all } from "../../platform/dom";
 import { oneAtATime, onTap, whenLoaded } from "../../platform/events";
-import { type Content, writeValue } from "../../platform/fragments";
+import { fillByName } from "../../platform/fragments";
 import { openScreen } from "../../platform/navigation";
 import { showNotice } from "../../platform/notice";
 import { startAssistant } from "../../shell/assistant/assistant";
@@ -8,7 +8,7 @@ import { continueChain, runTour } from "../../shell/assistant/tours";
 import { bindBirthDatePicker } from "../../shell/birth_date/birth_date_picker";
 import { init } from "../../shell/geolocation";
 import { userId } from "../../shell/session";
-import { readSettings } from "../../shell/settings/wire";
+import { FORM_FIELDS, readSettings } from "../../shell/settings/wire";
 import { startCleanerScreen } from "../account_header";
 import { startAccount } from "../settings/account";
 import { hasPhotoAndAddress, PROFILE_BEFORE_PAYOUT } from "../settings/gates";
@@ -22,16 +22,7 @@ const BACK_TO_SETTINGS = {
   en: `${PROFILE_BEFORE_PAYOUT.en} Fenk is taking you back to your settings in 3 seconds.`,
 };
 
-const STORED_FIELDS = [
-  "number_input",
-  "streetname_input",
-  "cityname_input",
-  "state_input",
-  "zipcode_input",
-  "country_input",
-  "email_input",
-  "telephone_input",
-] as const;
+const STORED_FIELDS = [...FORM_FIELDS, "fname_input", "lname_input"] as const;
 
 const started = startCleanerScreen(() => Promise.all([startAccount(), prepareForm()]));
 bindBirthDatePicker(adultBirthDates(new Date()));
@@ -44,15 +35,9 @@ async function prepareForm(): Promise<void> {
   if (!settings) return;
   if (!hasPhotoAndAddress(settings)) return sendBackToSettings();
 
-  for (const name of STORED_FIELDS) showLocked(name, settings[name]);
-  showLocked("fname_input", settings.first_name);
-  showLocked("lname_input", settings.last_name);
+  fillByName({ ...settings, fname_input: settings.first_name, lname_input: settings.last_name }, STORED_FIELDS);
+  for (const input of STORED_FIELDS.flatMap((name) => all<HTMLInputElement>(`.${name}`))) input.readOnly = true;
   onTap(CREATE_BUTTON, oneAtATime(applyForPayoutAccount));
-}
-
-function showLocked(name: string, value: Content): void {
-  writeValue(`.${name}`, value);
-  field(`.${name}`).readOnly = true;
 }
 
 function sendBackToSettings(): void {

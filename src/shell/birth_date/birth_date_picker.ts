@@ -28,6 +28,7 @@ async function openPicker(input: HTMLInputElement, range: DayRange): Promise<voi
     open.abort();
   };
   open.signal.addEventListener("abort", drawDayGrid(picker, { ...range, chosen: dayIn(range, input.value), onPick }));
+  picker.scrollIntoView({ block: "nearest" });
 }
 
 function closeOnLeaving(inside: EventTarget[], open: AbortController): void {

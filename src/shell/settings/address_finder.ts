@@ -36,7 +36,9 @@ async function suggest(finder: HTMLInputElement): Promise<void> {
   const search = finder.value;
   const found = search.trim() ? await suggestAddresses(search) : [];
   const isStillWanted = finder.value === search && finder === document.activeElement;
-  if (isStillWanted) offer(found);
+  if (!isStillWanted) return;
+  offer(found);
+  element(LIST).scrollIntoView({ block: "nearest" });
 }
 
 function offer(found: Suggestion[]): void {
