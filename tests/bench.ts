@@ -6,7 +6,7 @@ import { weigh, weightLimit } from "../scripts/weight";
 import { handOver, newPhone, openSettled, TODAYS_JOB, VISITS } from "./support/phone";
 import { TestServer } from "./support/server";
 
-const RUNS = 5;
+const RUNS = 9;
 const EMPTY_PAGE = "/empty.html";
 
 const browser = await chromium.launch({ executablePath: findBrowser() });
@@ -16,7 +16,7 @@ const verdict = (reached: boolean) => (reached ? " " : "!");
 
 async function onSlowPhone<Result>(
   username: string | undefined,
-  measure: (page: Page, tools: CDPSession) => Promise<Result>,
+  measure: (page: Page, tools: CDPSession, server: TestServer) => Promise<Result>,
 ) {
   const server = new TestServer();
   server.interfere(
@@ -29,7 +29,7 @@ async function onSlowPhone<Result>(
   const tools = await phone.newCDPSession(page);
   await tools.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   try {
-    return await measure(page, tools);
+    return await measure(page, tools, server);
   } finally {
     await phone.close();
     (await server.listening).close();
@@ -60,15 +60,16 @@ async function benchScreens(): Promise<void> {
     const row = await onSlowPhone(username, async (page) => {
       await openSettled(page, address);
       const shift = await layoutShift(page);
-      const [empty, own]: [number[], number[]] = [[], []];
-      for (let run = 0; run < RUNS; run += 1) {
-        empty.push(await timeStartUp(page, EMPTY_PAGE));
-        own.push(await timeStartUp(page, address));
+      // Each load is set against an empty page's just before it, so that a busy moment slows both.
+      const runs: { empty: number; own: number }[] = [];
+      while (runs.length < RUNS) {
+        runs.push({ empty: await timeStartUp(page, EMPTY_PAGE), own: await timeStartUp(page, address) });
       }
-      const [bytes, ratio] = [weigh(DEMO_BUILD, screen), median(own) / median(empty)];
+      const bytes = weigh(DEMO_BUILD, screen);
+      const ratio = median(runs.map(({ empty, own }) => own / empty));
       return [
         (bytes / 1000).toFixed(1).padStart(5) + verdict(bytes < weightLimit(screen)),
-        `${median(own).toFixed(0)} ms`.padStart(8),
+        `${median(runs.map(({ own }) => own)).toFixed(0)} ms`.padStart(8),
         ratio.toFixed(1).padStart(5) + verdict(ratio <= 3),
         shift.toFixed(3) + verdict(shift < 0.1),
       ];
@@ -136,7 +137,8 @@ await onSlowPhone("olivia", async (page) => {
   await benchPaint("A price quote", page, ".addon1");
 });
 
-await onSlowPhone("olivia", async (page, tools) => {
+await onSlowPhone("olivia", async (page, tools, server) => {
+  server.world.job("101").messages = Array(40).fill({ from: "cleaner", text: "On my way", time: "9:00 AM" });
   await page.clock.install();
   await openSettled(page, `/owner/chat.html?${TODAYS_JOB}`);
   await benchMemory("chat polls", tools, 1000, () => answered(page, "chat", () => page.clock.fastForward(3000)));
