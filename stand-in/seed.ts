@@ -61,14 +61,16 @@ const HOUSE = {
 
 const NOTES = { Pets: "Yes", Products: "Bring your own", Allergies: "NO", Parking: "Visitor spots by the lobby" };
 
+const READY_OWNER = { role: "customer", card: { brand: "Visa", last4: "4242" } } as const;
+const READY_CLEANER = {
+  role: "contractor",
+  vetting: "Verified",
+  bank: { routing: "110000000", last4: "6789" },
+} as const;
+
 export function seed(world: World): void {
-  for (const person of OWNERS) addPerson(world, person, { role: "customer", card: { brand: "Visa", last4: "4242" } });
-  for (const person of CLEANERS)
-    addPerson(world, person, {
-      role: "contractor",
-      vetting: "Verified",
-      bank: { routing: "110000000", last4: "6789" },
-    });
+  for (const person of OWNERS) addPerson(world, person, READY_OWNER);
+  for (const person of CLEANERS) addPerson(world, person, READY_CLEANER);
 
   const [olivia, daniel, sofia, henry, marie, carlos] = world.users as [User, User, User, User, User, User];
   carlos.language = "es";
@@ -105,7 +107,13 @@ function addPerson(
   const username = firstName.toLowerCase();
   const index = world.users.length;
   world.addUser({
-    ...{ username, password: DEMO_PASSWORD, firstName, lastName, position, summary, assistant: "off" },
+    username,
+    password: DEMO_PASSWORD,
+    firstName,
+    lastName,
+    position,
+    summary,
+    assistant: "off",
     email: `${username}@example.com`,
     phone: `1305555010${index}`,
     avatar: `${world.surroundings.origin}/images/portraits/${index}`,

@@ -18,7 +18,6 @@ const FAILURES = {
 
 async function expectSound(page: Page): Promise<void> {
   const { violations } = await new AxeBuilder({ page })
-
     .setLegacyMode()
     .options({ runOnly: WCAG, iframes: false })
     .analyze();
@@ -42,6 +41,7 @@ async function inspect(scope: Locator): Promise<void> {
       .evaluateAll((dialogs) =>
         dialogs.filter(({ parentElement }) => parentElement?.checkVisibility()).map(({ id }) => id),
       );
+    // The header's menu is the same on every screen of a role.
     for (const id of ids.filter((id) => id !== "menu" || page.url().includes("dashboard"))) {
       const dialog = page.locator(`#${id}`);
       await dialog.evaluate((element: HTMLDialogElement) => element.showModal());
@@ -60,7 +60,9 @@ async function inspect(scope: Locator): Promise<void> {
 /** Brings out what a screen shows only after a tap. */
 const REVEALS: Record<string, (page: Page) => Promise<void>> = {
   register: (page) =>
-    page.locator(".sign-up-step").evaluateAll((steps) => steps.forEach((step) => void step.removeAttribute("hidden"))),
+    page.locator(".sign-up-step").evaluateAll((steps) => {
+      for (const step of steps) step.removeAttribute("hidden");
+    }),
   "owner/booking": async (page) => {
     await page.check("[value=fenk_custom]");
     await page.tap("#cleaning_service_date");

@@ -4,7 +4,7 @@ import type { AddOn } from "../../shell/checklist/add_ons";
 import type { Home } from "./price_quote";
 import type { Order } from "./wire";
 
-export const STUDIO: Home = { floors: "Studio", bathrooms: "1", bedrooms: "Studio", laundry: "0", addOns: [] };
+const STUDIO: Home = { floors: "Studio", bathrooms: "1", bedrooms: "Studio", laundry: "0", addOns: [] };
 
 export function serviceType(): string {
   return optionalValue("[name=cleaning_service_type]:checked") ?? "";

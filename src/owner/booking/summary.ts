@@ -5,7 +5,7 @@ import { writeText } from "../../platform/fragments";
 import { showNotice } from "../../platform/notice";
 import { store } from "../../platform/storage";
 import { checkCoupon } from "./coupon";
-import { homeLines, noteLines, readHome, STUDIO, serviceType } from "./order_form";
+import { homeLines, noteLines, readHome, serviceType } from "./order_form";
 import { customQuote, isUntouched, type Quote, STUDIO_QUOTE } from "./price_quote";
 
 const BLANK_QUOTE: Quote = { hours: " 0", price: " 00.00" };
@@ -33,13 +33,13 @@ function switchType(): void {
   setShown("#fenk_custom_cleaning_service_details", !isStudio);
   writeText(".service_name", isStudio ? "FENK STUDIO" : "FENK CUSTOM");
 
-  if (isStudio) showSummary(STUDIO_QUOTE, "hour", ["Floor Plan : Studio", ...homeLines({ ...STUDIO, bedrooms: "0" })]);
-  else if (isUntouched(readHome()))
-    showSummary(BLANK_QUOTE, "hour", [
-      "Floor Plan : Custom",
-      ...homeLines({ ...STUDIO, bathrooms: "0", bedrooms: "0" }),
-    ]);
+  if (isStudio) showSummary(STUDIO_QUOTE, "hour", planLines("Studio", "1"));
+  else if (isUntouched(readHome())) showSummary(BLANK_QUOTE, "hour", planLines("Custom", "0"));
   else quoteCustom();
+}
+
+function planLines(plan: string, bathrooms: string): string[] {
+  return [`Floor Plan : ${plan}`, ...homeLines({ floors: "0", bathrooms, bedrooms: "0", laundry: "0", addOns: [] })];
 }
 
 function quoteCustom(): void {
