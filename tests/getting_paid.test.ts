@@ -63,7 +63,11 @@ test("a new cleaner gets past each refusal, does a job and sees the pay", async 
     await fillApplication(page);
     await page.tap(".dob_input");
     await expect(page.locator('[data-vc-date="2009-03-11"] button')).toBeDisabled();
-    await page.tap('[data-vc-date="2009-03-07"] button');
+    await page.tap("[data-vc=year]");
+    await page.tap('[data-vc-years-year="2003"]');
+    await page.tap("[data-vc=month]");
+    await page.tap('[data-vc-months-month="3"]');
+    await page.tap('[data-vc-date="2003-04-07"] button');
     await page.tap(".create_stripe_connect");
     await expect(page.locator(".stripe_connect")).toHaveText("Paid into ****6789");
 
@@ -85,7 +89,7 @@ test("a new cleaner gets past each refusal, does a job and sees the pay", async 
       'name="ssn" 123 45 6789',
       `name="routing_number" 1100 00000${suffix}`,
       `name="account_number" 000123456789${suffix}`,
-      'name="dob" 2009-03-07',
+      'name="dob" 2003-04-07',
       'name="ipAddress" 203.0.113.7',
       'name="current_time" MOMENT',
       'name="timezone" America/New_York',
