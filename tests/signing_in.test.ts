@@ -127,6 +127,7 @@ for (const [reply, screen] of [
     await expect.poll(() => server.sent("check_user_logs")).toEqual(["userid=&loginstring="]);
     await expectIdle(page);
     await expectScreen(page, screen);
+    expect(await page.context().cookies()).toHaveLength(screen === "recover" ? 0 : 4);
   });
 }
 
