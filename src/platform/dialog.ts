@@ -1,4 +1,3 @@
-import { create } from "./dom";
 import { on, onTap } from "./events";
 import { raiseLoader } from "./loader";
 
@@ -10,12 +9,15 @@ export function openDialog(id: string): void {
 }
 
 export function closeDialog(id: string): void {
-  const panel = document.getElementById(id);
+  closePanel(document.getElementById(id));
+}
+
+function closePanel(panel: HTMLElement | null): void {
   if (panel instanceof HTMLDialogElement) panel.close();
   else if (panel) setFloating(panel, false);
 }
 
-function showModal(dialog: HTMLDialogElement): void {
+export function showModal(dialog: HTMLDialogElement): void {
   if (dialog.open) return;
   dialog.showModal();
   raiseLoader();
@@ -27,35 +29,11 @@ function setFloating(panel: HTMLElement, floating: boolean): void {
   panel.style.display = floating ? "block" : "";
 }
 
-/** Opens a dialog that lives only until it is closed. */
-export function openPassingDialog(className: string, title: string, ...content: Node[]): HTMLDialogElement {
-  const cross = closeButton("close-mark", "×");
-  cross.ariaLabel = "Close";
-  const header = create("header", {}, create("h2", {}, title), cross);
-  const dialog = create("dialog", { className, ariaLabel: title }, header, ...content);
-
-  dialog.addEventListener("close", () => dialog.remove());
-  showModal(document.body.appendChild(dialog));
-  return dialog;
-}
-
-export function closeButton(className: string, label: string): HTMLButtonElement {
-  const button = create("button", { type: "button", className }, label);
-  button.dataset.close = "";
-  return button;
-}
-
 /** `data-open="id"` opens a dialog, and `data-close` closes the one around it. */
 export function bindDialogs(): void {
   onTap("[data-open]", (control) => openDialog(control.dataset.open ?? ""));
-  onTap("[data-close]", closeDialogAround);
+  onTap("[data-close]", (control) => closePanel(control.closest("dialog, .floating-panel")));
   closeSheetsOnBackdropTap();
-}
-
-function closeDialogAround(control: HTMLElement): void {
-  const panel = control.closest<HTMLElement>("dialog, .floating-panel");
-  if (panel instanceof HTMLDialogElement) panel.close();
-  else if (panel) setFloating(panel, false);
 }
 
 function closeSheetsOnBackdropTap(): void {
@@ -64,5 +42,5 @@ function closeSheetsOnBackdropTap(): void {
   on("pointerdown", "dialog.sheet", (_, event) => {
     pressed = event.target;
   });
-  onTap("dialog.sheet", (sheet, event) => event.target === sheet && pressed === sheet && closeDialogAround(sheet));
+  onTap("dialog.sheet", (sheet, event) => event.target === sheet && pressed === sheet && closePanel(sheet));
 }

@@ -1,4 +1,4 @@
-import { closeButton, openPassingDialog } from "./dialog";
+import { showModal } from "./dialog";
 import { all, create } from "./dom";
 import { appendMarkup, type Content } from "./fragments";
 import { type LocalText, localText } from "./language";
@@ -39,8 +39,20 @@ export function closeNotices(): void {
 
 function openNotice(markup: Content, title: Title): void {
   const body = create("div", { className: "notice-text" });
-  const ok = closeButton("button", "Ok");
-  ok.autofocus = true;
+  const notice = create(
+    "dialog",
+    { className: "custom-alert-box", role: "alertdialog", ariaLabel: title },
+    create("header", {}, create("h2", {}, title), closeButton("×", { className: "close-mark", ariaLabel: "Close" })),
+    body,
+    create("footer", {}, closeButton("Ok", { className: "button", autofocus: true })),
+  );
   appendMarkup(body, markup);
-  openPassingDialog("custom-alert-box", title, body, create("footer", {}, ok)).role = "alertdialog";
+  notice.addEventListener("close", () => notice.remove());
+  showModal(document.body.appendChild(notice));
+}
+
+function closeButton(label: string, properties: Partial<HTMLButtonElement>): HTMLButtonElement {
+  const button = create("button", { type: "button", ...properties }, label);
+  button.dataset.close = "";
+  return button;
 }
