@@ -1,6 +1,6 @@
 /** The value as written, not decoded; empty when there is no such cookie. */
-export function readCookie(name: string, cookies = document.cookie): string {
-  return new RegExp(`(?:^|;)\\s*${name}\\s*=\\s*([^;]*)`).exec(cookies)?.[1] ?? "";
+export function readCookie(name: string): string {
+  return new RegExp(`(?:^|;)\\s*${name}\\s*=\\s*([^;]*)`).exec(document.cookie)?.[1] ?? "";
 }
 
 /** Anything after a semicolon would be read as the cookie's attributes. */

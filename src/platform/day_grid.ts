@@ -2,7 +2,7 @@ import { Calendar, type FormatDateString } from "vanilla-calendar-pro";
 import "vanilla-calendar-pro/styles/layout.css";
 import "./day_grid.css";
 import { create } from "./dom";
-import { formatIsoDate } from "./time";
+import { formatIsoDate, parseIsoDate } from "./time";
 
 export interface DayRange {
   earliest: Date;
@@ -32,7 +32,7 @@ export function drawDayGrid(host: HTMLElement, { earliest, latest, chosen, onPic
     selectedDates: chosen ? [isoDay(chosen)] : [],
     selectedYear: opening.getFullYear(),
     selectedMonth: opening.getMonth() as Calendar["selectedMonth"],
-    onClickDate: ({ context }) => onPick(new Date(`${context.selectedDates[0]}T00:00`)),
+    onClickDate: ({ context }) => onPick(parseIsoDate(String(context.selectedDates[0]))),
   });
   calendar.init();
   return () => calendar.destroy();

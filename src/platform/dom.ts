@@ -17,6 +17,12 @@ export function optionalValue(selector: string): string | undefined {
   return document.querySelector<HTMLInputElement>(selector)?.value;
 }
 
+/** Fills a field on the user's behalf, so that its change handlers run. */
+export function enterValue(input: HTMLInputElement, value: string): void {
+  input.value = value;
+  input.dispatchEvent(new Event("change", { bubbles: true }));
+}
+
 /** The words that a list shows for its chosen option, in the screen's language. */
 export function chosenText(selector: string): string {
   return element<HTMLSelectElement>(selector).selectedOptions[0]?.text ?? "";

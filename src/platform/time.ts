@@ -31,6 +31,11 @@ export function formatIsoDate(day: Date): string {
   return `${day.getFullYear()}-${twoDigits(day.getMonth() + 1)}-${twoDigits(day.getDate())}`;
 }
 
+/** The start of that day on the device. Without a time, the text would be read as UTC. */
+export function parseIsoDate(day: string): Date {
+  return new Date(`${day}T00:00`);
+}
+
 /** The hour from 0 to 23 of a text such as "1:00 PM". */
 export function hourOf(time: string): number {
   return (Number.parseInt(time, 10) % 12) + (time.endsWith("PM") ? 12 : 0);

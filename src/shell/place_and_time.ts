@@ -7,7 +7,8 @@ import { userId } from "./session";
 /** Downtown Miami, as longitude and latitude. */
 const DEFAULT_CENTRE = "-80.194702,25.775084";
 
-export function fillTimeFields(now = new Date()): void {
+export function fillTimeFields(): void {
+  const now = new Date();
   writeValue("#current_time", formatTime(now));
   writeValue("#current_date", formatDate(now));
 }

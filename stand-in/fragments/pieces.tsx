@@ -1,7 +1,8 @@
 // What several fragments share. JSX escapes whatever users typed.
 import { type Child, Fragment } from "hono/jsx";
+import { parseIsoDate } from "../../src/platform/time";
 import { Stars } from "../../src/ui/icon";
-import type { Job, User, World } from "../world";
+import { fullName, type Job, type User, type World } from "../world";
 
 export function markup(node: Child): string {
   return String(Fragment({ children: node }));
@@ -12,7 +13,7 @@ export function dollars(amount: number): string {
 }
 
 export function dayInWords(day: string): string {
-  return new Date(`${day}T00:00`).toLocaleDateString("en-US", { weekday: "short", month: "short", day: "numeric" });
+  return parseIsoDate(day).toLocaleDateString("en-US", { weekday: "short", month: "short", day: "numeric" });
 }
 
 export function timeIn(timeZone: string, milliseconds: string): string {
@@ -31,11 +32,19 @@ export function Photo({ user, world }: { user: User | undefined; world: World })
   return <img src={user?.avatar ?? `${world.surroundings.origin}/images/nobody.png`} alt="" />;
 }
 
+export function Avatar(props: Parameters<typeof Photo>[0]) {
+  return (
+    <span class="avatar">
+      <Photo {...props} />
+    </span>
+  );
+}
+
 /** What heads a chat, a bill or a profile. */
 export function faceAndName(user: User, world: World) {
   return {
     profile_avatar: markup(<Photo user={user} world={world} />),
-    profile_names: markup(`${user.firstName} ${user.lastName}`),
+    profile_names: markup(fullName(user)),
   };
 }
 
@@ -70,9 +79,7 @@ export function PersonRow({
 }) {
   return (
     <div class="row">
-      <span class="avatar">
-        <Photo user={user} world={world} />
-      </span>
+      <Avatar user={user} world={world} />
       <div class="grow">{children}</div>
       {end}
     </div>

@@ -7,6 +7,7 @@ import { Button } from "../../src/ui/controls";
 import { Icon } from "../../src/ui/icon";
 import { Sheet } from "../../src/ui/layout";
 import {
+  Avatar,
   addressAndContact,
   dayInWords,
   dollars,
@@ -14,7 +15,6 @@ import {
   homeInWords,
   markup,
   PersonRow,
-  Photo,
   timeIn,
 } from "../fragments/pieces";
 import { StreetMap } from "../fragments/street_map";
@@ -138,13 +138,8 @@ function Facts({ job }: { job: Job }) {
 function directions(job: Job, viewer: "owner" | "cleaner", world: World) {
   const cleaner = cleanerOf(job);
   const other = viewer === "owner" ? cleaner : job.owner;
-  const photo = (
-    <span class="avatar">
-      <Photo user={cleaner} world={world} />
-    </span>
-  );
   const markers = [
-    { at: cleaner.position, label: fullName(cleaner), face: photo },
+    { at: cleaner.position, label: fullName(cleaner), face: <Avatar user={cleaner} world={world} /> },
     { at: job.owner.position, label: "The home", face: <Icon name="House" /> },
   ];
   const fragment = (

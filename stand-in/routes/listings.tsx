@@ -2,7 +2,7 @@ import { listJobs, listOwners, requestsMap } from "../../src/cleaner/requests/wi
 import { cleanersNear, listCleaners } from "../../src/owner/book/wire";
 import { Button } from "../../src/ui/controls";
 import { IconBadge } from "../../src/ui/icon";
-import { dayInWords, dollars, homeInWords, List, markup, PersonRow, Photo, Rating } from "../fragments/pieces";
+import { Avatar, dayInWords, dollars, homeInWords, List, markup, PersonRow, Rating } from "../fragments/pieces";
 import { type Marker, StreetMap } from "../fragments/street_map";
 import { answer } from "../route";
 import { CENTRE, isInTown, parsePoint } from "../town";
@@ -15,11 +15,7 @@ export const listingRoutes = [
     const markers = cleaners(world).map((user) => ({
       at: user.position,
       label: fullName(user),
-      face: (
-        <span class="avatar">
-          <Photo user={user} world={world} />
-        </span>
-      ),
+      face: <Avatar user={user} world={world} />,
       popup: <Person user={user} world={world} />,
     }));
     return {

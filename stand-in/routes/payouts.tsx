@@ -1,6 +1,7 @@
 import { createPayoutAccount } from "../../src/cleaner/connect/wire";
 import { latestSales, listTransactions, readEarnings, salesOfYear, updateBank } from "../../src/cleaner/earnings/wire";
 import { payVettingFee } from "../../src/cleaner/vetting/wire";
+import { parseIsoDate } from "../../src/platform/time";
 import { backgroundCheck } from "../../src/shell/wire";
 import { WalletScene } from "../../src/ui/illustrations";
 import { Card } from "../../src/ui/layout";
@@ -106,7 +107,7 @@ function Payment({ job, world }: { job: Job; world: World }) {
     <PersonRow user={job.owner} world={world} end={<strong>{dollars(payFor(job))}</strong>}>
       <h3>{fullName(job.owner)}</h3>
       <small>
-        {new Date(`${job.day}T00:00`).toLocaleDateString("en-US", { dateStyle: "medium" })}
+        {parseIsoDate(job.day).toLocaleDateString("en-US", { dateStyle: "medium" })}
         {job.tips.length > 0 && ` · ${dollars(sum(job.tips))} tip`}
       </small>
     </PersonRow>

@@ -1,5 +1,5 @@
 import { closeDialog, openDialog } from "../../platform/dialog";
-import { all, element, field, setShown } from "../../platform/dom";
+import { all, element, enterValue, field, setShown } from "../../platform/dom";
 import { on, onChange, onTap } from "../../platform/events";
 import { writeText } from "../../platform/fragments";
 import { formatDate } from "../../platform/time";
@@ -47,8 +47,7 @@ function pickHour(picked: HTMLElement): void {
 
 function choose(selector: string, text: string, picker: string): void {
   closeDialog(picker);
-  field(selector).value = text;
-  field(selector).dispatchEvent(new Event("change", { bubbles: true }));
+  enterValue(field(selector), text);
 }
 
 function updateDate({ value }: HTMLInputElement): void {

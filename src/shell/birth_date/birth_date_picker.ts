@@ -1,8 +1,8 @@
 import "./birth_date_picker.css";
 import type { DayRange } from "../../platform/day_grid";
-import { create } from "../../platform/dom";
+import { create, enterValue } from "../../platform/dom";
 import { on } from "../../platform/events";
-import { formatIsoDate } from "../../platform/time";
+import { formatIsoDate, parseIsoDate } from "../../platform/time";
 
 /** The picker drops down under the field rather than in a dialog, so that the date can be typed as well. */
 export function bindBirthDatePicker(range: DayRange): void {
@@ -23,8 +23,7 @@ async function openPicker(input: HTMLInputElement, range: DayRange): Promise<voi
   const { drawDayGrid } = await import("../../platform/day_grid");
   if (open.signal.aborted) return;
   const onPick = (day: Date) => {
-    input.value = formatIsoDate(day);
-    input.dispatchEvent(new Event("change", { bubbles: true }));
+    enterValue(input, formatIsoDate(day));
     open.abort();
   };
   open.signal.addEventListener("abort", drawDayGrid(picker, { ...range, chosen: dayIn(range, input.value), onPick }));
@@ -40,6 +39,6 @@ function closeOnLeaving(inside: EventTarget[], open: AbortController): void {
 }
 
 function dayIn({ earliest, latest = new Date() }: DayRange, text: string): Date | undefined {
-  const day = new Date(`${text}T00:00`);
+  const day = parseIsoDate(text);
   return day >= earliest && day <= latest ? day : undefined;
 }

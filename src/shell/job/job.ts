@@ -14,13 +14,13 @@ import { type directionsEndpoint, type JobDetail, updateJobStatus } from "./wire
 
 type Directions = ReturnType<typeof directionsEndpoint>;
 
-export function startJobScreen(directions: Directions): Promise<void> {
+export function startJobScreen(directions: Directions): void {
   offerMaps();
   tickClock();
   linkToJobScreen(".chatlink a", "chat");
   onTap("#viewJob", () => openDialog("myModalJob"));
   onTap(".cleaning_complete", () => sendJobStatus("Complete"));
-  return showDirections(directions);
+  showDirections(directions);
 }
 
 function tickClock(): void {

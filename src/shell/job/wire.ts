@@ -3,7 +3,7 @@ import { endpoint } from "../../platform/request";
 import { JOB_KEYS } from "../wire";
 
 export interface JobDetail {
-  /** "NA" or empty until the cleaner has arrived. */
+  /** "NA" until the cleaner has arrived; in the owner's reply it may be empty instead. */
   arrival_time: string;
   profile_avatar: string;
   profile_names: string;
