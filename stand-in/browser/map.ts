@@ -1,6 +1,6 @@
 // Runs in the map fragments, with the libraries that the screen offers.
 import type { Map as VectorMap } from "maplibre-gl";
-import type { globals } from "../../src/platform/maps";
+import type { globals } from "../../src/platform/widgets/maps";
 import { type Point, parsePoint } from "../town";
 import { STREET_PLAN } from "./street_plan";
 

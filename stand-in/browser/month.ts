@@ -1,5 +1,5 @@
 // Runs in the calendar fragment, with the library that the screen offers.
-import type { globals } from "../../src/platform/event_calendar";
+import type { globals } from "../../src/platform/widgets/event_calendar";
 
 declare const FullCalendar: typeof globals.FullCalendar;
 declare const window: { shownMonth?: { destroy(): void } };

@@ -5,7 +5,7 @@ import { userId } from "../../shell/session";
 import { latestSales, salesOfYear } from "./wire";
 
 /** Loads beside the screen's requests; a reply that comes first waits for it. */
-const chartKit = import("../../platform/column_chart");
+const chartKit = import("../../platform/widgets/column_chart");
 
 let freeChart: (() => void) | undefined;
 

@@ -1,7 +1,7 @@
 import { chosenText } from "../../platform/dom";
 import { onTap } from "../../platform/events";
 import { joined, writeMarkup, writeText } from "../../platform/fragments";
-import type { PhoneControl } from "../../platform/phone_control";
+import type { PhoneControl } from "../../platform/widgets/phone_control";
 import { reloadOnSuccess } from "../../shell/outcome";
 import { deleteOwnAccount, userId } from "../../shell/session";
 import { startSettingsForm } from "../../shell/settings/settings_form";

@@ -7,7 +7,7 @@ import { writeText } from "../../platform/fragments";
 import { type LocalText, localText } from "../../platform/language";
 import { openScreen } from "../../platform/navigation";
 import { showErrorNotice } from "../../platform/notice";
-import { startPhoneControl } from "../../platform/phone_control";
+import { startPhoneControl } from "../../platform/widgets/phone_control";
 import { signInAutomatically } from "../automatic_sign_in";
 import { startEntryScreen } from "../start";
 import { INVALID_EMAIL, passesEmailRule, typed } from "../typed";

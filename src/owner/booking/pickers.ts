@@ -30,7 +30,7 @@ function onActivate(selector: string, open: () => unknown): void {
 }
 
 async function openDatePicker(): Promise<void> {
-  dayGrid ??= import("../../platform/day_grid").then(({ drawDayGrid }) =>
+  dayGrid ??= import("../../platform/widgets/day_grid").then(({ drawDayGrid }) =>
     drawDayGrid(element("#day_grid"), {
       earliest: openedAt,
       onPick: (day) => choose(DATE, formatDate(day), "date_picker"),

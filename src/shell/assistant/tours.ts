@@ -8,7 +8,7 @@ export async function runTour(next?: Screen): Promise<void> {
   const steps = stepsInView();
   if (steps.length === 0) return;
 
-  const { showTour } = await import("../../platform/tour_overlay");
+  const { showTour } = await import("../../platform/widgets/tour_overlay");
   const completed = await showTour(steps, next && "Next page");
   if (completed && next) openScreen(next, { multipage: "true" });
 }

@@ -1,8 +1,8 @@
 import "./birth_date_picker.css";
-import type { DayRange } from "../../platform/day_grid";
 import { create, enterValue } from "../../platform/dom";
 import { on } from "../../platform/events";
 import { formatIsoDate, parseIsoDate } from "../../platform/time";
+import type { DayRange } from "../../platform/widgets/day_grid";
 
 /** The picker drops down under the field rather than in a dialog, so that the date can be typed as well. */
 export function bindBirthDatePicker(range: DayRange): void {
@@ -20,7 +20,7 @@ async function openPicker(input: HTMLInputElement, range: DayRange): Promise<voi
   open.signal.addEventListener("abort", () => anchor.remove());
   closeOnLeaving([input, picker], open);
 
-  const { drawDayGrid } = await import("../../platform/day_grid");
+  const { drawDayGrid } = await import("../../platform/widgets/day_grid");
   if (open.signal.aborted) return;
   const onPick = (day: Date) => {
     enterValue(input, formatIsoDate(day));

@@ -11,7 +11,7 @@ export interface ScheduledJob {
 }
 
 export function startCalendar(calendar: CalendarEndpoints, giveUp: (job: ScheduledJob) => unknown): Promise<void> {
-  offerToFragments(import("../../platform/event_calendar"));
+  offerToFragments(import("../../platform/widgets/event_calendar"));
   onTap(".gotherenowbutton", (button) => goThereNow(jobOf(button)));
   onTap(".cancel_cleaning_btn", (button) => giveUp(jobOf(button)));
   onTap(".next, .prev", ({ dataset }) =>

@@ -3,5 +3,5 @@ import { offerToFragments } from "../../platform/fragments";
 
 /** The map library is large, so it loads beside the screen's requests. */
 export function offerMaps(): void {
-  offerToFragments(import("../../platform/maps"));
+  offerToFragments(import("../../platform/widgets/maps"));
 }

@@ -1,4 +1,3 @@
-import type { Cropper } from "../../platform/cropper";
 import { closeDialog, openDialog } from "../../platform/dialog";
 import { element, field } from "../../platform/dom";
 import { onChange, onInput, onTap } from "../../platform/events";
@@ -6,6 +5,7 @@ import { writeValue } from "../../platform/fragments";
 import { replaceScreen } from "../../platform/navigation";
 import { showNotice } from "../../platform/notice";
 import type { Screen } from "../../platform/screens";
+import type { Cropper } from "../../platform/widgets/cropper";
 import { userId } from "../session";
 import { uploadAvatar } from "./wire";
 
@@ -23,7 +23,7 @@ export function bindAvatarCrop(settingsScreen: Screen): void {
 }
 
 async function openCropper(file: File): Promise<Cropper | undefined> {
-  const [picture, { showCropper }] = await Promise.all([readAsDataUrl(file), import("../../platform/cropper")]);
+  const [picture, { showCropper }] = await Promise.all([readAsDataUrl(file), import("../../platform/widgets/cropper")]);
   if (!picture) return undefined;
 
   const showZoom = (zoom: number) => writeValue("#crop_zoom", zoom);

@@ -1,8 +1,8 @@
 import { field } from "../../platform/dom";
 import { onTap } from "../../platform/events";
 import { fillByName, writeMarkup } from "../../platform/fragments";
-import type { PhoneControl } from "../../platform/phone_control";
 import type { Reply } from "../../platform/request";
+import type { PhoneControl } from "../../platform/widgets/phone_control";
 import { reloadOnSuccess } from "../outcome";
 import { userId } from "../session";
 import { phoneToSend } from "./phone_number";

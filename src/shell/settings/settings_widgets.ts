@@ -1,7 +1,7 @@
 import "./settings.css";
 import { field } from "../../platform/dom";
-import { type PhoneControl, startPhoneControl } from "../../platform/phone_control";
 import { loadPlaces } from "../../platform/places";
+import { type PhoneControl, startPhoneControl } from "../../platform/widgets/phone_control";
 import { bindBirthDatePicker } from "../birth_date/birth_date_picker";
 import { initAutocomplete } from "./address_finder";
 import { bindAvatarCrop } from "./crop_image";

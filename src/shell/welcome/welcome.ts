@@ -1,8 +1,8 @@
 import "./welcome.css";
-import { startCarousel } from "../../platform/carousel";
 import { all } from "../../platform/dom";
 import { onTap, whenLoaded } from "../../platform/events";
 import { openScreen } from "../../platform/navigation";
+import { startCarousel } from "../../platform/widgets/carousel";
 import { getLocation, onDeviceReady } from "../geolocation";
 import { isLoggingOut } from "../session";
 

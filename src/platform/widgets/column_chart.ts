@@ -1,5 +1,5 @@
 import { BarController, BarElement, CategoryScale, Chart, LinearScale, Title, Tooltip } from "chart.js";
-import { create, prefersStillness } from "./dom";
+import { create, prefersStillness } from "../dom";
 
 Chart.register(BarController, BarElement, CategoryScale, LinearScale, Title, Tooltip);
 

@@ -1,7 +1,7 @@
 import { type DriveStep, driver } from "driver.js";
 import "driver.js/dist/driver.css";
 import "./tour_overlay.css";
-import { create, prefersStillness } from "./dom";
+import { create, prefersStillness } from "../dom";
 
 /** Leads through the elements in turn. Resolves to true only when the last step's button was pressed. */
 export function showTour(elements: HTMLElement[], lastLabel = "Done"): Promise<boolean> {

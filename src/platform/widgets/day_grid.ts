@@ -1,8 +1,8 @@
 import { Calendar, type FormatDateString } from "vanilla-calendar-pro";
 import "vanilla-calendar-pro/styles/layout.css";
 import "./day_grid.css";
-import { create } from "./dom";
-import { formatIsoDate, parseIsoDate } from "./time";
+import { create } from "../dom";
+import { formatIsoDate, parseIsoDate } from "../time";
 
 export interface DayRange {
   earliest: Date;

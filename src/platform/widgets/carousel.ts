@@ -1,5 +1,5 @@
 import EmblaCarousel from "embla-carousel";
-import { all, element, prefersStillness } from "./dom";
+import { all, element, prefersStillness } from "../dom";
 
 /** Lets the slides of `.carousel-window` be swiped, and keeps the `.carousel-dots` buttons in step. */
 export function startCarousel(root: HTMLElement): void {

@@ -1,5 +1,5 @@
 import "./phone_control.css";
-import { element } from "./dom";
+import { element } from "../dom";
 
 export interface PhoneControl {
   /** The selected country's dial code as digits; empty when no country is selected. */

@@ -1,6 +1,6 @@
 import "cropperjs";
 import type { CropperImage, CropperSelection } from "cropperjs";
-import { element } from "./dom";
+import { element } from "../dom";
 
 const RESULT_SIZE = 1000;
 
