@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { LOST } from "./support/server";
-import { dismissNotice, expect, expectIdle, expectScreen, test } from "./support/test";
+import { dismissNotice, expect, expectIdle, expectScreen, expectTouchable, test } from "./support/test";
 
 /** Steps through the tour on show and presses its last button. Returns what each step said. */
 async function followTour(page: Page, steps: number, lastLabel: string): Promise<string[]> {
@@ -88,6 +88,7 @@ test("switching the assistant on greets at once, and the tour library loads only
   await expect(page.locator("#radiz_off")).toBeChecked();
   await page.check("#radiz_on");
   await expect(page.locator("#myModalGuide")).toBeVisible();
+  await expectTouchable(page);
   await page.touchscreen.tap(195, 20);
   await expect(page.locator("#myModalGuide")).toBeHidden();
 

@@ -12,7 +12,16 @@ import {
   USER_AGENT,
   ZONE,
 } from "./support/steps";
-import { dismissNotice, expect, expectScreen, fill, tapAndReload, tapAndWait, test } from "./support/test";
+import {
+  dismissNotice,
+  expect,
+  expectScreen,
+  fill,
+  tapAndReload,
+  tapAndWait,
+  tapImpatiently,
+  test,
+} from "./support/test";
 
 const ID = "146";
 const CLEANERS_JOB = `cleanerid=5&customerid=1&scheduleid=${ID}`;
@@ -146,9 +155,11 @@ test("one cleaning from the booking to the tip, with the owner and the cleaner s
     await tickRemainingTasks(cleaner);
     release();
     await expect.poll(() => server.world.job(ID).tasks.size).toBe(34 + 1 + 2);
-    await cleaner.tap(".service_complete");
+    await tapImpatiently(cleaner.locator(".service_complete"), server, "update_job_status");
     await expectScreen(cleaner, "cleaner/complete");
     expect(steady(server.sent("update_job_status"))).toEqual([`${CLEANERS_JOB}&end_time=MOMENT&${ZONE}`]);
+    await cleaner.goBack();
+    await expectScreen(cleaner, "cleaner/chat");
   });
 
   await test.step("the owner tips, once however often the button is tapped", async () => {
@@ -156,10 +167,7 @@ test("one cleaning from the booking to the tip, with the owner and the cleaner s
     await tapAndReload(owner.locator(`[data-job="${ID}"]`).getByText("Leave a tip"));
     await owner.tap(".tip_me");
     await owner.fill("#tipInput", "15");
-    const release = server.hold("send_tip");
-    await owner.tap(".tip_me");
-    await owner.tap(".tip_me");
-    release();
+    await tapImpatiently(owner.locator(".tip_me"), server, "send_tip");
     await expectScreen(owner, "owner/tipped");
     expect(server.sent("send_tip")).toEqual([`${CLEANERS_JOB}&tipamount=17.72`]);
   });

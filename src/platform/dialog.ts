@@ -1,5 +1,6 @@
 import { on, onTap } from "./events";
 import { raiseLoader } from "./loader";
+import { pauseTouches } from "./overlays";
 
 /** Opens a `<dialog>`, or an ordinary element that a fragment brought. An id that isn't there is no error. */
 export function openDialog(id: string): void {
@@ -25,6 +26,7 @@ export function showModal(dialog: HTMLDialogElement): void {
 
 function setFloating(panel: HTMLElement, floating: boolean): void {
   panel.classList.toggle("floating-panel", floating);
+  pauseTouches();
   panel.hidden = !floating;
   panel.style.display = floating ? "block" : "";
 }
@@ -42,5 +44,12 @@ function closeSheetsOnBackdropTap(): void {
   on("pointerdown", "dialog.sheet", (_, event) => {
     pressed = event.target;
   });
-  onTap("dialog.sheet", (sheet, event) => event.target === sheet && pressed === sheet && closePanel(sheet));
+  onTap("dialog.sheet", (sheet, event) => {
+    if (event.target === sheet && pressed === sheet && !holdsTextField(sheet)) closePanel(sheet);
+  });
+}
+
+/** A tap beside such a sheet is meant to put the keyboard away. The card field lies in a frame. */
+function holdsTextField(sheet: HTMLElement): boolean {
+  return sheet.querySelector(":read-write, iframe") !== null;
 }

@@ -1,10 +1,12 @@
 import { bindDialogs } from "./dialog";
 import { on, whenLoaded } from "./events";
 import { restartWhenRestored } from "./navigation";
+import { watchOverlays } from "./overlays";
 import { bindTabs } from "./tabs";
 
 /** Gives the markup pieces that any page or fragment may use their behaviour. */
 export function startPage(): void {
+  watchOverlays();
   bindDialogs();
   bindTabs();
   restartWhenRestored();

@@ -65,11 +65,11 @@ export class TestServer {
     return this.interfere(name, async (pass) => replyWith({ ...(await (await pass()).json()), ...fields })(pass));
   }
 
-  /** Keeps an endpoint's requests waiting until the returned function is called. */
-  hold(name: string): () => void {
+  /** Keeps an endpoint's requests waiting until the returned function is called, and then answers them. */
+  hold(name: string, answer: Interference = (pass) => pass()): () => void {
     const gate = new EventTarget();
     const opened = new Promise((resolve) => gate.addEventListener("open", resolve));
-    this.interfere(name, (pass) => opened.then(pass));
+    this.interfere(name, (pass) => opened.then(() => answer(pass)));
     return () => gate.dispatchEvent(new Event("open"));
   }
 

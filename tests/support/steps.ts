@@ -57,6 +57,15 @@ export async function typeCard(page: Page, number: string): Promise<void> {
   await fill(page, { "[name=number]": number, "[name=expiry]": "1239", "[name=code]": "123" });
 }
 
+/** The first tap fetches the card's token, and the second goes on to the captcha. */
+export async function openCardConfirmation(page: Page, number: string): Promise<void> {
+  await page.tap(".update_card_btn");
+  await typeCard(page, number);
+  await page.tap(".update_card_details");
+  await expect(page.locator("#veganism")).toBeAttached();
+  await page.tap(".update_card_details");
+}
+
 export async function pickDay(page: Page, day: string): Promise<void> {
   await page.tap("#cleaning_service_date");
   await page.tap(`[data-vc-date="${day}"] button`);
@@ -99,6 +108,10 @@ export async function openJobTab(page: Page, name: string): Promise<void> {
   await dismissNotice(page, "Click on C");
   await tapAndWait(page.locator("#viewClientProfile").last(), "view*profile");
   await tab(page, name).tap();
+}
+
+export function taskKeys(page: Page): Promise<string[]> {
+  return page.locator(".list_task").evaluateAll((boxes: HTMLInputElement[]) => boxes.map(({ value }) => value));
 }
 
 /** Ticks every open task in one burst, as no finger could. */

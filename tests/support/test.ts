@@ -54,6 +54,11 @@ export async function expectIdle(page: Page): Promise<void> {
   await expect(page.locator("#loadingScreen")).toBeHidden();
 }
 
+/** For raw touches. A locator's tap waits by itself. */
+export async function expectTouchable(page: Page): Promise<void> {
+  await expect(page.locator("html")).toHaveCSS("pointer-events", "auto");
+}
+
 /** Taps a control, and waits until its request has been answered and the loader has closed. */
 export async function tapAndWait(control: Locator, endpoint: string): Promise<void> {
   const page = control.page();
@@ -61,6 +66,14 @@ export async function tapAndWait(control: Locator, endpoint: string): Promise<vo
   await control.tap();
   await sent;
   await expectIdle(page);
+}
+
+/** Taps a control again while the request of the first tap is still waiting, and then lets it through. */
+export async function tapImpatiently(control: Locator, server: TestServer, endpoint: string): Promise<void> {
+  const release = server.hold(endpoint);
+  await control.tap();
+  await control.tap();
+  await Promise.all([control.page().waitForEvent("load"), release()]);
 }
 
 /** Taps a control, and waits until the screen has loaded again. */

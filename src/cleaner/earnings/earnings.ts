@@ -1,5 +1,5 @@
 import "./earnings.css";
-import { onTap, whenLoaded } from "../../platform/events";
+import { oneAtATime, onTap, whenLoaded } from "../../platform/events";
 import { writeMarkup } from "../../platform/fragments";
 import { init } from "../../shell/geolocation";
 import { userId } from "../../shell/session";
@@ -13,7 +13,7 @@ startCleanerScreen(() => {
   showPayments();
   showLatestSales();
   onTap(".view_sales_year_btn", showChosenYear);
-  onTap(".update_bank_stripe", changeBankAccount);
+  onTap(".update_bank_stripe", oneAtATime(changeBankAccount));
 });
 whenLoaded(init);
 

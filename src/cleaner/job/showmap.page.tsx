@@ -37,13 +37,16 @@ export default () => (
   </MapPage>
 );
 
+/** Service Complete has its room from the start, so it never appears where Close or the last task stood. */
 function Actions() {
   return (
     <>
+      <div class="wide button-room">
+        <Button name="service_complete" data-translate="service_complete" hidden>
+          Service Complete
+        </Button>
+      </div>
       <CloseButton label={marked("close_modal")} />
-      <Button name="service_complete" data-translate="service_complete" hidden>
-        Service Complete
-      </Button>
     </>
   );
 }

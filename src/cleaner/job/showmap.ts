@@ -1,8 +1,8 @@
 import { setShown } from "../../platform/dom";
-import { onChange, onTap, whenLoaded } from "../../platform/events";
+import { onChange, oneAtATime, onTap, whenLoaded } from "../../platform/events";
 import { hasCome, writeMarkup } from "../../platform/fragments";
 import type { LocalText } from "../../platform/language";
-import { openScreen } from "../../platform/navigation";
+import { replaceScreen } from "../../platform/navigation";
 import { showNotice, showRefusal } from "../../platform/notice";
 import { deviceTimeZone } from "../../platform/time";
 import { labelOf, taskBoxes } from "../../shell/checklist/checklist";
@@ -26,7 +26,7 @@ function startJob(): void {
   onTap("#viewClientProfile", showClientAndJob);
   onTap(".start_cleaning", arrive);
   onChange(".list_task", tickTask);
-  onTap(".service_complete", finish);
+  onTap(".service_complete", oneAtATime(finish));
   startJobScreen(showMap);
 }
 
@@ -77,6 +77,6 @@ function offerCompletion(): void {
 
 async function finish(): Promise<void> {
   const reply = await finishJob({ ...jobReference(), end_time: Date.now(), timezone: deviceTimeZone() });
-  if (reply?.message === "success") openScreen("complete");
+  if (reply?.message === "success") replaceScreen("complete");
   if (reply?.message === "error") showRefusal(reply);
 }

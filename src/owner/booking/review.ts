@@ -35,12 +35,17 @@ const ALREADY_BOOKED: LocalText = {
 
 /** The order that the review shows, and so the one that is sent. */
 let reviewed: Order | undefined;
+let isPosting = false;
 
 export function bindReview(): void {
   onTap(BOOK_NOW, bookNow);
   onTap(".submit_cleaning_button", oneAtATime(submitRequest));
-  // However the review is closed, the owner is back at the order.
-  element(`#${REVIEW}`).addEventListener("close", () => setDisabled(BOOK_NOW, false));
+  element(`#${REVIEW}`).addEventListener("close", freeBookNow);
+}
+
+/** Only once the review has closed, in whatever way, and its request has ended. */
+function freeBookNow(): void {
+  if (!isPosting && !element<HTMLDialogElement>(`#${REVIEW}`).open) setDisabled(BOOK_NOW, false);
 }
 
 function bookNow(): void {
@@ -77,7 +82,10 @@ async function submitRequest(): Promise<void> {
 
   setDisabled(BOOK_NOW, true);
   showNotice(CREATING_ORDER);
+  isPosting = true;
   const reply = await book({ ...reviewed, user_id: userId(), stripeToken });
+  isPosting = false;
+  freeBookNow();
   if (!reply) return;
 
   closeNotices();

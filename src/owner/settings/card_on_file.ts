@@ -1,6 +1,6 @@
 import { closeDialog, openDialog } from "../../platform/dialog";
 import { create, element, field } from "../../platform/dom";
-import { onTap } from "../../platform/events";
+import { oneAtATime, onTap } from "../../platform/events";
 import { writeText, writeValue } from "../../platform/fragments";
 import { heldToken, mountCardField, requestToken } from "../../platform/payment";
 import { randomCode } from "../../platform/random_code";
@@ -24,7 +24,7 @@ export function showCardOnFile(settings: Partial<AccountSettings>): void {
 export function bindCardUpdate(): void {
   mountCardField();
   onTap(".update_card_details", askForConfirmation);
-  onTap(".send_card_details", confirmUpdate);
+  onTap(".send_card_details", oneAtATime(confirmUpdate));
 }
 
 /** The token comes only after the tap, so with a fresh card it is the second tap that goes on. */

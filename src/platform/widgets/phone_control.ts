@@ -1,5 +1,6 @@
 import "./phone_control.css";
 import { element } from "../dom";
+import { pauseTouches } from "../overlays";
 
 export interface PhoneControl {
   /** The selected country's dial code as digits; empty when no country is selected. */
@@ -29,5 +30,7 @@ export async function startPhoneControl(input: HTMLInputElement): Promise<PhoneC
 
   titleFlag();
   input.addEventListener("countrychange", titleFlag);
+  input.addEventListener("open:countryselector", pauseTouches);
+  input.addEventListener("close:countryselector", pauseTouches);
   return { dialCode: () => control.getSelectedCountry()?.dialCode ?? "" };
 }

@@ -26,19 +26,21 @@ async function greet(): Promise<void> {
   if (status === "on" && !location.href.includes("multipage")) openDialog(DIALOG);
 }
 
-async function isStored(status: Status): Promise<boolean> {
+async function storeAnswer(status: Status): Promise<boolean> {
   const reply = await setAssistantStatus({ userid: userId(), status });
-  return reply?.message === "success";
+  const isStored = reply?.message === "success";
+  if (isStored) tickRadio(status);
+  return isStored;
 }
 
 async function answer(status: Status): Promise<void> {
-  if (await isStored(status)) closeDialog(DIALOG);
+  if (await storeAnswer(status)) closeDialog(DIALOG);
 }
 
 /** An open dialog would make the tour inert, so it steps aside, and returns if the answer wasn't stored. */
 async function acceptTour(tour: Tour): Promise<void> {
   closeDialog(DIALOG);
-  const [, stored] = await Promise.all([tour(), isStored("on")]);
+  const [, stored] = await Promise.all([tour(), storeAnswer("on")]);
   if (!stored) openDialog(DIALOG);
 }
 

@@ -1,6 +1,7 @@
 import "./birth_date_picker.css";
 import { create, enterValue } from "../../platform/dom";
 import { on } from "../../platform/events";
+import { pauseTouches } from "../../platform/overlays";
 import { formatIsoDate, parseIsoDate } from "../../platform/time";
 import type { DayRange } from "../../platform/widgets/day_grid";
 
@@ -27,6 +28,8 @@ async function openPicker(input: HTMLInputElement, range: DayRange): Promise<voi
     open.abort();
   };
   open.signal.addEventListener("abort", drawDayGrid(picker, { ...range, chosen: dayIn(range, input.value), onPick }));
+  open.signal.addEventListener("abort", pauseTouches);
+  pauseTouches();
   picker.scrollIntoView({ block: "nearest" });
 }
 

@@ -2,7 +2,7 @@
 import { deviceFacts } from "../../platform/device";
 import { closeDialog, openDialog } from "../../platform/dialog";
 import { hiddenInput } from "../../platform/dom";
-import { onTap } from "../../platform/events";
+import { oneAtATime, onTap } from "../../platform/events";
 import { fillByName, writeMarkup, writeText } from "../../platform/fragments";
 import { lookUpIp } from "../../platform/ip_lookup";
 import { showNotice } from "../../platform/notice";
@@ -19,7 +19,10 @@ export function startJobScreen(directions: Directions): void {
   tickClock();
   linkToJobScreen(".chatlink a", "chat");
   onTap("#viewJob", () => openDialog("myModalJob"));
-  onTap(".cleaning_complete", () => sendJobStatus("Complete"));
+  onTap(
+    ".cleaning_complete",
+    oneAtATime(() => sendJobStatus("Complete")),
+  );
   showDirections(directions);
 }
 

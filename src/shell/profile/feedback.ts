@@ -1,7 +1,7 @@
 import { FILL_REQUIRED_FIELDS } from "../../localisation/notices";
 import { closeDialog } from "../../platform/dialog";
 import { field } from "../../platform/dom";
-import { onTap } from "../../platform/events";
+import { oneAtATime, onTap } from "../../platform/events";
 import type { LocalText } from "../../platform/language";
 import { urlParam } from "../../platform/navigation";
 import { showErrorNotice } from "../../platform/notice";
@@ -20,7 +20,10 @@ const ALREADY_RATED: LocalText = {
 
 export function bindFeedback(subject: Subject): void {
   onTap(".send_review", () => sendReview(subject));
-  onTap(".send_report", () => sendReport(subject));
+  onTap(
+    ".send_report",
+    oneAtATime(() => sendReport(subject)),
+  );
 }
 
 /** An endpoint sends only the keys that it declares, so the id is offered under both names. */

@@ -1,5 +1,6 @@
 import { create, element, field } from "../../platform/dom";
 import { on, onInput, onTap } from "../../platform/events";
+import { pauseTouches } from "../../platform/overlays";
 import { type AddressPart, type Suggestion, suggestAddresses } from "../../platform/places";
 
 const FINDER = "#addressFinder";
@@ -80,6 +81,7 @@ async function choose(suggestion: Suggestion | undefined): Promise<void> {
   if (!suggestion) return;
   field(FINDER).value = suggestion.text;
   offer([]);
+  pauseTouches();
   fillInAddress(await suggestion.addressParts());
 }
 
