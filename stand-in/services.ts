@@ -28,6 +28,7 @@ export function outsideServices(world: World): Hono {
     .get("/scripts/:file{(?:payment|places|map|month)\\.js}", async ({ req, body }) =>
       body(await script(req.param("file")), 200, JAVASCRIPT),
     )
+    .get("/places/:number", ({ json }) => json({}))
     .get("/directions/driving/:points", ({ req, json }) => json(directions(req.param("points"))))
     .post("/payments/tokens", async ({ req, json }) => {
       const id = `tok_${randomUUID().replaceAll("-", "")}`;

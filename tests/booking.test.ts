@@ -26,6 +26,13 @@ test("the quote follows the form, survives a look at Studio, and is discounted o
     expect(await quote()).toEqual(["1.50 hours", "47.25 $"]);
   }
 
+  await page.locator(".num_bathrooms_custom").press("End");
+  await page.keyboard.type("x");
+  expect(await quote()).toEqual(["1.50 hours", "47.25 $"]);
+  await page.keyboard.insertText("9".repeat(400));
+  await expect(page.locator(".num_bathrooms_custom")).toHaveValue("299");
+  await page.fill(".num_bathrooms_custom", "2");
+
   await fill(page, { ".parking_lot": "<i>out front</i>", ".laundry_question": "1" });
   expect(await quote()).toEqual(["2.50 hours", "87.50 $"]);
   const details = "Bathrooms : 2\nBedrooms : 1\nLaundry : 1 loads\nAdd-Ons : No\nNotes : <i>out front</i>\n\n";
@@ -85,15 +92,49 @@ test("a refused card, a lost reply and a refused booking leave all that was type
 
   await pickDay(page, "2027-03-20");
   await reviewOrder(page);
+  server.answer("book", { message: "error" });
+  await submit.tap();
+  await dismissNotice(page, "We could not complete this request.");
+
   const release = server.hold("book");
   await submit.tap();
   await dismissNotice(page, "Please wait while");
   await submit.tap();
   release();
   await expectScreen(page, "owner/booked");
-  expect(steady(server.sent("book")).slice(3)).toEqual([
+  expect(steady(server.sent("book")).slice(4)).toEqual([
     "user_id=1&cleaning_date=03%2F20%2F2027&cleaning_time=1%3A00%20PM&cleaning_type=fenk_tidy&total_cleaning_price=35.00%20%24&bathrooms=1&bedrooms=Studio&floor_plan=Studio&addons_array=&laundry_loads=0&pets=has_pets&product_allergies=NO&cleaning_products=no_products&stripeToken=TOKEN&total_duration=1.00%20hour&building_notice=no_notice&parking_lot=&additional_information=",
   ]);
+});
+
+test("neither a review nor a form left open overnight books yesterday", async ({ phone, server }) => {
+  const page = await phone("olivia", BOOKING);
+  await fillStudioOrder(page, "2027-03-10");
+  await typeCard(page, GOOD_CARD);
+  await reviewOrder(page);
+  await page.clock.setSystemTime("2027-03-11T07:00:00-05:00");
+  for (const control of [".submit_cleaning_button", "#book_cleaning_button"]) {
+    await page.tap(control);
+    await dismissNotice(page, "You can't book an appointment in the past");
+  }
+  expect(server.sent("book")).toEqual([]);
+});
+
+test("Book Now stays disabled while a slow request runs, though the review is closed", async ({ phone, server }) => {
+  const page = await phone("olivia", BOOKING);
+  await fillStudioOrder(page);
+  await typeCard(page, DECLINED_CARD);
+  await reviewOrder(page);
+  const release = server.hold("book");
+  await page.tap(".submit_cleaning_button");
+  await dismissNotice(page, "Please wait while");
+  await page.tap(".return_to_order_button");
+  await pickDay(page, "2027-03-20");
+  await expect(page.locator("#book_cleaning_button")).toBeDisabled();
+
+  release();
+  await dismissNotice(page, "Your card was declined.");
+  await expect(page.locator("#book_cleaning_button")).toBeEnabled();
 });
 
 test("an edited card never books with the earlier card's token, even one that comes late", async ({

@@ -13,7 +13,7 @@ import {
   tickRemainingTasks,
   typeCard,
 } from "./support/steps";
-import { dismissNotice, expect, expectScreen, fill, notices, tab, tapAndReload, test } from "./support/test";
+import { dismissNotice, expect, expectScreen, fill, notices, tab, tapImpatiently, test } from "./support/test";
 
 const picture = (name: string) => ({ name, mimeType: "image/png", buffer: Buffer.from(`bytes of ${name}`) });
 
@@ -162,6 +162,33 @@ test("the payout form goes out once, and is free again after a failed lookup or 
   expect(server.sent("create_connect_account")).toHaveLength(1);
 });
 
+test("going back to the payout form brings back nothing that was typed or picked", async ({ phone }) => {
+  const page = await phone("marie", "/cleaner/connect.html");
+  await fillApplication(page);
+  await page.fill(".dob_input", "1990-04-07");
+  // The history keeps only files that lie on the disk.
+  for (const side of ["front", "back"]) await page.setInputFiles(`#fileElem-id-${side}`, "docs/screens.png");
+  await page.goto("/cleaner/help.html");
+  await page.goBack();
+  await expect(page.locator(".fname_input")).not.toBeEditable();
+  const kept = await page
+    .locator("main input:not([readonly])")
+    .evaluateAll((inputs: HTMLInputElement[]) => inputs.map(({ value }) => value));
+  expect(kept).toEqual(Array(7).fill(""));
+});
+
+test("the sixth week of the date-of-birth picker lies clear of the action bar", async ({ phone }) => {
+  const page = await phone("marie", "/cleaner/connect.html");
+  await page.tap(".dob_input");
+  await page.tap("[data-vc=year]");
+  await page.tap('[data-vc-years-year="2003"]');
+  await page.tap("[data-vc=month]");
+  await page.tap('[data-vc-months-month="2"]');
+  const day = await page.locator('[data-vc-date="2003-03-30"]').boundingBox();
+  const bar = await page.locator(".action-bar").boundingBox();
+  expect(day && day.y + day.height).toBeLessThanOrEqual(bar?.y ?? 0);
+});
+
 test("the chart waits for its library, follows the chosen year, and gives way to the server's text", async ({
   phone,
   server,
@@ -182,13 +209,20 @@ test("the chart waits for its library, follows the chosen year, and gives way to
   await page.tap(".view_sales_year_btn");
   await expect(page.getByRole("row", { name: /^Dec [1-9]/ })).toBeAttached();
   expect(server.sent("sales_graph")).toEqual(["user_id=5", "user_id=5&sales_year=2020", "user_id=5&sales_year=2026"]);
+
+  server.answer("sales_graph", { message: "success", sales_graph: [] });
+  await page.tap(".view_sales_year_btn");
+  await expect(page.getByRole("row")).toHaveText(["MonthSales"]);
 });
 
 test("a refused bank update is told and keeps the numbers; an accepted one reloads", async ({ phone, server }) => {
   server.user("marie").lastName = "<u>Joseph</u>";
+  server.amend("earnings", { bank_line1: "<u>1 Bay Road</u>", criminal_record_count: 1 });
   const page = await phone("marie", "/cleaner/earnings.html");
   await tab(page, "Account").tap();
   await expect(page.locator(".bank_holder_names")).toHaveText("Marie <u>Joseph</u>");
+  await expect(page.locator(".bank_line1")).toHaveText("<u>1 Bay Road</u>");
+  await expect(page.locator(".fenk_seal")).toBeHidden();
   await page.getByRole("button", { name: "Edit" }).tap();
   await fill(page, {
     ".routing_n_input_r": "abcdefghi",
@@ -199,9 +233,9 @@ test("a refused bank update is told and keeps the numbers; an accepted one reloa
   await dismissNotice(page, "This routing number is not valid.");
 
   await page.fill(".routing_n_input_r", "110000000");
-  await tapAndReload(page.locator(".update_bank_stripe"));
+  await tapImpatiently(page.locator(".update_bank_stripe"), server, "update_bank");
   await expect(page.locator(".bank_acc_last4")).toHaveText("4321");
-  expect(server.sent("update_bank")[1]).toMatch(
-    /^user_id=5&routing_number=110000000([1-9]|10)&account_number=55554321\1$/,
-  );
+  expect(server.sent("update_bank").slice(1)).toEqual([
+    expect.stringMatching(/^user_id=5&routing_number=110000000([1-9]|10)&account_number=55554321\1$/),
+  ]);
 });

@@ -1,7 +1,7 @@
 import { TODAYS_JOB } from "./support/phone";
 import { LOST, replyWith } from "./support/server";
-import { openJobTab } from "./support/steps";
-import { dismissNotice, expect, fill, tab, tapAndWait, test } from "./support/test";
+import { openJobTab, taskKeys } from "./support/steps";
+import { dismissNotice, expect, expectIdle, fill, tab, tapAndWait, test } from "./support/test";
 
 test("an arrival that wasn't recorded can be tried again", async ({ phone, server }) => {
   const page = await phone("marie", `/cleaner/showmap.html?${TODAYS_JOB}`);
@@ -21,22 +21,40 @@ test("an arrival that wasn't recorded can be tried again", async ({ phone, serve
   await expect(page.locator("#currtime")).toHaveText(/^1:4\d:\d\d PM$/);
 });
 
+test("an arrival that a job detail has confirmed stays, though its own reply is lost", async ({ phone, server }) => {
+  const page = await phone("marie", `/cleaner/showmap.html?${TODAYS_JOB}`);
+  await openJobTab(page, "Checklist");
+  const lose = server.hold("update_list", LOST);
+  await page.tap(".start_cleaning");
+  server.world.job("101").arrival = "9:00 AM";
+  await page.keyboard.press("Escape");
+  await page.getByRole("button", { name: "Job" }).tap();
+  await expect(page.locator(".start_time_holder")).toHaveText("9:00 AM");
+  lose();
+  await expectIdle(page);
+  await expect(page.locator(".start_cleaning")).toBeHidden();
+});
+
 test("a job reopened with every task done can be finished, but not when the server refuses", async ({
   phone,
   server,
 }) => {
   const page = await phone("marie", `/cleaner/showmap.html?${TODAYS_JOB}`);
-  const tasks = await page
-    .locator(".list_task")
-    .evaluateAll((boxes: HTMLInputElement[]) => boxes.map(({ value }) => value));
+  const tasks = await taskKeys(page);
   expect([tasks.length, new Set(tasks).size]).toEqual([46, 45]);
   Object.assign(server.world.job("101"), { arrival: "9:00 AM", tasks: new Set(tasks) });
 
   await openJobTab(page, "Checklist");
   await expect(page.locator(".service_complete")).toBeVisible();
   await expect(page.locator(".checklist_laundry label").filter({ visible: true })).toHaveText(["Load 1"]);
+  const places = () =>
+    page
+      .locator("#myModalClient :is(.sheet-body, footer [data-close])")
+      .evaluateAll((parts) => parts.map((part) => part.getBoundingClientRect().toJSON()));
+  const whileOffered = await places();
   await page.getByLabel("Load 1").uncheck();
   await expect(page.locator(".service_complete")).toBeHidden();
+  expect(await places()).toEqual(whileOffered);
   await tapAndWait(page.getByLabel("Load 1"), "update_list");
   expect(server.sent("update_list")).toEqual([`${TODAYS_JOB}&taskname=laundry_1`]);
 
@@ -71,7 +89,10 @@ test("the owner sees the distance until the cleaner arrives, and sets the job's 
     cleaning_complete: "complete",
   })) {
     await page.tap("#viewJob");
+    const release = server.hold("update_job_status");
     await page.tap(`.${control}`);
+    if (control === "cleaning_complete") await page.tap(`.${control}`);
+    release();
     await dismissNotice(page, words);
   }
   expect(server.sent("update_job_status")).toEqual(
@@ -80,6 +101,30 @@ test("the owner sees the distance until the cleaner arrives, and sets the job's 
     ),
   );
 });
+
+const OPENER = `<button id="viewJob">Status</button>`;
+const panel = (tag: string) => `<${tag} id="myModalJob" style="display: none">
+  <button class="start_cleaning">Cleaning</button></${tag}>`;
+
+for (const [where, map_directions, job_updates] of [
+  ["lies behind the sheet that opens it", panel("div"), OPENER],
+  ["lies in the closed sheet", OPENER, panel("div")],
+  ["is a dialog in the closed sheet", OPENER, panel("dialog").replace(/ style=".*"/, "")],
+]) {
+  test(`a status panel that ${where} can be seen and used`, async ({ phone, server }) => {
+    server.answer("followmap", { map_directions });
+    server.amend("viewcleanerprofile", { job_updates });
+    const page = await phone("olivia", `/owner/showmap.html?${TODAYS_JOB}`);
+    await openJobTab(page, "Cleaner");
+    if (map_directions === OPENER) await page.keyboard.press("Escape");
+    for (const _ of ["first", "second"]) {
+      await page.tap("#viewJob");
+      await page.tap(".start_cleaning");
+      await dismissNotice(page, "under way");
+      await expect(page.locator("#myModalJob")).toBeHidden();
+    }
+  });
+}
 
 test("the chat follows the newest message unless the reader has scrolled up, and keeps unsent text", async ({
   phone,
@@ -104,6 +149,44 @@ test("the chat follows the newest message unless the reader has scrolled up, and
   await expect(page.getByText("News")).toBeAttached();
   await expect(page.locator(".message").first()).toBeInViewport();
   await expect(page.locator(".sms_message")).toHaveValue("Are you near?");
+});
+
+test("with the keyboard up, the chat shows news and keeps what is typed during a slow send", async ({
+  phone,
+  server,
+}) => {
+  const { messages } = server.world.job("101");
+  messages.push(...Array(30).fill({ from: "cleaner", text: "Earlier", time: "9:00 AM" }));
+  const page = await phone("olivia", `/owner/chat.html?${TODAYS_JOB}`);
+  await expect(page.locator(".message").last()).toBeInViewport();
+  await page.setViewportSize({ width: 390, height: 480 });
+  messages.push({ from: "cleaner", text: "News", time: "9:01 AM" });
+  await expect(page.getByText("News")).toBeInViewport();
+
+  const release = server.hold("send_text");
+  await page.fill(".sms_message", "Hello.");
+  await page.tap(".send_sms");
+  await page.fill(".sms_message", "Hello.The key is");
+  release();
+  await expect(page.locator(".sms_message")).toHaveValue("The key is");
+});
+
+test("the tip follows the percentage on show and a late bill, and a refused one stays", async ({ phone, server }) => {
+  server.answer("send_tip", { message: "error" });
+  const release = server.hold("tips", replyWith({ message: "success", pricing: "80.00" }));
+  const page = await phone("olivia", `/owner/tips.html?${TODAYS_JOB}`);
+  await page.fill("#tipInput", "20");
+  release();
+  await expect(page.locator("#tipAmount")).toHaveValue("16.00");
+
+  // A drag that the phone cancels ends without a change event.
+  await page.locator("#tipInput").evaluate((slider) => {
+    Object.assign(slider, { value: "10" }).dispatchEvent(new Event("input", { bubbles: true }));
+  });
+  await expect(page.locator("#tipOutput")).toHaveText("10%");
+  for (const _ of ["first", "second"]) await tapAndWait(page.locator(".tip_me"), "send_tip");
+  expect(server.sent("send_tip")).toEqual(Array(2).fill(`${TODAYS_JOB}&tipamount=8.00`));
+  await expect(page).toHaveURL(/tips\.html/);
 });
 
 test("the stand-alone calculator works with no session and no server", async ({ phone }) => {

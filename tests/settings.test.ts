@@ -5,13 +5,23 @@ import {
   GOOD_CARD,
   goByMenu,
   joinAs,
+  openCardConfirmation,
   photo,
   reviewOrder,
   setPhotoAndAddress,
   steady,
   typeCard,
 } from "./support/steps";
-import { dismissNotice, expect, expectIdle, expectScreen, fill, tapAndReload, test } from "./support/test";
+import {
+  dismissNotice,
+  expect,
+  expectIdle,
+  expectScreen,
+  fill,
+  tapAndReload,
+  tapImpatiently,
+  test,
+} from "./support/test";
 
 test("a new owner passes the gate, books, changes the card, reviews, reports, invites and leaves", async ({
   phone,
@@ -48,17 +58,13 @@ test("a new owner passes the gate, books, changes the card, reviews, reports, in
 
     await goByMenu(page, "Settings");
     await expect(page.locator(".stripe_cc")).toHaveValue("Visa : xxxx xxxx xxxx 4242");
-    await page.tap(".update_card_btn");
-    await typeCard(page, "5555555555554444");
-    await page.tap(".update_card_details");
-    await expect(page.locator("#veganism")).toBeAttached();
-    await page.tap(".update_card_details");
+    await openCardConfirmation(page, "5555555555554444");
     const captcha = page.locator("#randomnumber");
     const first = await captcha.innerText();
     await page.tap(".send_card_details");
     await expect(captcha).not.toHaveText(first);
     await page.fill(".entercaptcha", await captcha.innerText());
-    await tapAndReload(page.locator(".send_card_details"));
+    await tapImpatiently(page.locator(".send_card_details"), server, "update_card");
     await expect(page.locator(".stripe_cc")).toHaveValue("MasterCard : xxxx xxxx xxxx 4444");
     expect(steady(server.sent("update_card"))).toEqual(["user_id=9&stripe_customer_id=cus_9&stripeToken=TOKEN"]);
   });
@@ -74,7 +80,7 @@ test("a new owner passes the gate, books, changes the card, reviews, reports, in
     await page.tap(".send_review");
     await dismissNotice(page, "You have already left a review on their profile.");
     await writeReport(page);
-    await tapAndReload(page.locator(".send_report"));
+    await tapImpatiently(page.locator(".send_report"), server, "report_user");
     expect([server.sent("rate")[0], ...server.sent("report_user")]).toEqual([
       "user_id=9&cleanerid=7&rating=4&review=%3Cb%3ESpotless%3C%2Fb%3E",
       "user_id=9&cleanerid=7&report_message=Not%20them&report_reason=Fake%20Profile",
@@ -132,12 +138,16 @@ test("a cleaner saves the summary and the contact details, and stays signed in w
   await page.fill(".summary_textarea", "");
   await tapAndReload(page.locator(".update_summary_button"));
   await tapAndReload(page.locator(".update_contact_button"));
+  await expect(page.getByTitle("United States: +1")).toBeVisible();
+  await fill(page, { "#phone": "", ".email_input": " marie@españa.com" });
+  await page.locator("#phone").pressSequentially("+");
+  await expect(page.locator("#phone:focus")).toHaveValue("+");
   await page.fill("#phone", "305 555 0142");
   await tapAndReload(page.locator(".update_contact_button"));
   expect([...server.sent("update_summary"), ...server.sent("update_contact")]).toEqual([
     "user_id=5&summary=",
     "user_id=5&email=marie%40example.com&phone=13055550104",
-    "user_id=5&email=marie%40example.com&phone=1305%20555%200142",
+    "user_id=5&email=%20marie%40espa%C3%B1a.com&phone=1305%20555%200142",
   ]);
 
   server.answer("delete_account", { message: "error", errorMsg: "You have a cleaning today." });
@@ -173,6 +183,26 @@ test("the address finder works by keyboard, and an address without a number isn'
   server.interfere("/scripts/places.js", LOST);
   await page.reload();
   await expect(page.locator("#route:disabled")).toHaveValue("Coral Way");
+});
+
+test("the later of two addresses wins, and the old one isn't saved while they are on their way", async ({
+  phone,
+  server,
+}) => {
+  const page = await phone("olivia", "/owner/csettings.html");
+  await expectIdle(page);
+  const choose = async (search: string) => {
+    await page.locator("#addressFinder[role=combobox]").fill(search);
+    await page.getByRole("option", { name: search }).tap();
+  };
+  const release = server.hold("/places/700");
+  await choose("700 Ocean");
+  await page.tap(".update_address_button");
+  await choose("401 Biscayne");
+  await expect(page.locator("#street_number")).toHaveValue("401");
+  await Promise.all([page.waitForEvent("requestfinished", (request) => request.url().endsWith("/700")), release()]);
+  await tapAndReload(page.locator(".update_address_button"));
+  expect(server.sent("update_address")).toEqual([expect.stringContaining("house_number=401&street_name=Biscayne")]);
 });
 
 test("a 12-megapixel photo stored sideways is cropped upright, by zoom control, pinch and drag", async ({

@@ -68,6 +68,7 @@ test("a new user chooses Spanish, signs up, is remembered, logs out and recovers
 
   await signIn(page, "ana", "n3w");
   await expectScreen(page, "owner/index");
+  expect(server.sent("login")[1]).toContain("&remember_me=Forget&");
 });
 
 test("sign-in refuses in order and in the stored language, and says nothing under an unknown one", async ({
@@ -118,6 +119,8 @@ for (const [reply, screen] of [
   [{}, "cleaner/index"],
   [{ remember_me: "true" }, "recover"],
   [{ account_type: "admin" }, "recover"],
+  [{ user_id: null }, "recover"],
+  [{ user_id: 0 }, "recover"],
 ] as const) {
   test(`automatic sign-in answered with ${JSON.stringify(reply)} ends on ${screen}`, async ({ phone, server }) => {
     server.answer("check_user_logs", { remember_me: true, account_type: "contractor", user_id: 5, ...reply });
@@ -131,7 +134,7 @@ for (const [reply, screen] of [
   });
 }
 
-test("sign-up checks each step, aids typing without key codes, and recovers from a taken name", async ({
+test("sign-up checks each step, aids typing on any keyboard, and recovers from a taken name", async ({
   phone,
   server,
 }) => {
@@ -139,7 +142,13 @@ test("sign-up checks each step, aids typing without key codes, and recovers from
   await page.focus("#fname");
   for (const letter of "ana") await page.keyboard.insertText(letter);
   await expect(page.locator("#fname")).toHaveValue("Ana");
-  await page.fill("#lname", "León");
+  await page.focus("#lname");
+  const keyboard = await page.context().newCDPSession(page);
+  for (const text of ["l", "le", "león"]) {
+    await keyboard.send("Input.imeSetComposition", { text, selectionStart: text.length, selectionEnd: text.length });
+  }
+  await page.keyboard.insertText("león");
+  await expect(page.locator("#lname")).toHaveValue("León");
   await page.tap("#nextBtn2");
   await dismissNotice(page, "Please fill up your information");
 
@@ -147,15 +156,22 @@ test("sign-up checks each step, aids typing without key codes, and recovers from
   await page.tap("#nextBtn2");
   await page.tap("#nextBtn3");
   await dismissNotice(page, "Please fill up your contact details");
-  await page.fill("#mail", "ana@example.email");
-  await page.tap("#nextBtn3");
-  await dismissNotice(page, "valid email address");
+  for (const email of ["ana@example.email", "ana@españa.com"]) {
+    await page.fill("#mail", email);
+    await page.tap("#nextBtn3");
+    await dismissNotice(page, "valid email address");
+  }
 
   await page.fill("#mail", "ana@example.com");
   await page.getByTitle("United States: +1").tap();
   await page.getByRole("option", { name: "United Kingdom" }).tap();
   await page.focus("#phone");
-  for (const character of "+(20) 7-9.4x") await page.keyboard.insertText(character);
+  await page.keyboard.type("+(20) ");
+  for (const character of "+7-9.5x") await page.keyboard.insertText(character);
+  await page.keyboard.press("Shift+ArrowLeft");
+  await page.keyboard.type("+");
+  await expect(page.locator("#phone")).toHaveValue("2079.5");
+  await page.keyboard.type("4");
   await page.tap("#nextBtn3");
 
   await fill(page, { "#uname": "olivia", "#pword": "secret" });
@@ -175,7 +191,10 @@ test("sign-up checks each step, aids typing without key codes, and recovers from
   expect(server.user("ana").phone).toBe("442079.4");
 });
 
-test("recovery waits for the code reply and refuses a wrong number", async ({ phone, server }) => {
+test("recovery waits for the code reply, outlasts a tap beside its dialog and refuses a wrong number", async ({
+  phone,
+  server,
+}) => {
   const page = await phone(undefined, "/recover.html");
   await fill(page, {
     "#username": "olivia",
@@ -191,6 +210,8 @@ test("recovery waits for the code reply and refuses a wrong number", async ({ ph
   await page.tap(".changePasswordBtn");
   await page.tap(".confirm_validation_number");
   await expect(notices(page)).toHaveCount(0);
+  await page.touchscreen.tap(195, 20);
+  await expect(page.locator("#myModalValidation")).toBeVisible();
   release();
   await expectIdle(page);
   await page.tap(".confirm_validation_number");

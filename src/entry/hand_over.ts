@@ -13,14 +13,18 @@ const ROLES = new Map<unknown, Role>([
   ["contractor", "cleaner"],
 ]);
 
-/** Opens `pageFile` if it is one of the role's own, else the welcome screen. An unknown role changes nothing. */
+/** Opens `pageFile` if it is one of the role's own, else the welcome screen. Without a role and an id, does nothing. */
 export function handOver(reply: Reply<SignedIn>, pageFile?: string | null): void {
   const role = ROLES.get(reply.account_type);
-  if (!role) return;
+  if (!role || !isUserId(String(reply.user_id ?? ""))) return;
 
   for (const [name, field] of Object.entries(COOKIES)) writeCookie(name, String(reply[field] ?? ""));
   const screen = ROLE_SCREENS[role].find((name) => `${name}.html` === pageFile) ?? "index";
   openScreen(`${role}/${screen}`);
+}
+
+export function isUserId(text: string): boolean {
+  return text !== "" && text !== "0";
 }
 
 export function handedOver(name: keyof typeof COOKIES): string {

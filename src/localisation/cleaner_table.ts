@@ -48,7 +48,7 @@ export const dictionary = dictionaryOf({
   cleaning_jobs: ["Cleaning Jobs", "Trabajos de limpieza", "Travay netwayaj"],
   avatar_info: [
     "Only professional or accurate profile pictures are accepted. Cleaners without photo of their face will not be assigned cleaning jobs.",
-    "Solo se aceptan fotos de perfil profesionales o fieles. No se asignarán trabajos a los limpiadores sin una foto de su rostro.",
+    "Solo se aceptan fotos de perfil profesionales o que muestren tu aspecto real. No se asignarán trabajos a los limpiadores sin una foto de su rostro.",
     "Nou aksepte sèlman foto pwofil ki pwofesyonèl oswa ki sanble ak ou. Ajan netwayaj ki pa gen foto figi yo p ap jwenn travay.",
   ],
 

@@ -32,7 +32,7 @@ export const dictionary = dictionaryOf({
   cleaning_requests: ["Cleaning Requests", "Solicitudes de limpieza", "Demann netwayaj"],
   avatar_info: [
     "Only professional or accurate profile pictures are accepted.",
-    "Solo se aceptan fotos de perfil profesionales o fieles.",
+    "Solo se aceptan fotos de perfil profesionales o que muestren tu aspecto real.",
     "Nou aksepte sèlman foto pwofil ki pwofesyonèl oswa ki sanble ak ou.",
   ],
 

@@ -6,7 +6,7 @@ export const PROFILE_ROWS = {
   address: ["Address", "Dirección", "Adrès"],
   address_notes: [
     "Note : Address info is for FENK use only. Only you can see this.",
-    "Nota : La dirección es solo para uso de FENK. Solo tú puedes verla.",
+    "Nota: La dirección es solo para uso de FENK. Solo tú puedes verla.",
     "Nòt : Adrès la se pou FENK sèlman. Se ou menm sèl ki ka wè l.",
   ],
   reviews: ["Reviews", "Reseñas", "Kòmantè"],

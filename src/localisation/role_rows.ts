@@ -61,7 +61,7 @@ export const ROLE_ROWS = {
   view_profile: ["View Profile", "Ver perfil", "Gade pwofil"],
   update: ["Update", "Actualizar", "Mete ajou"],
   bank_information: ["Bank Account", "Cuenta bancaria", "Kont labank"],
-  status_e: ["Status : ", "Estado : ", "Estati : "],
+  status_e: ["Status : ", "Estado: ", "Estati : "],
   edit_e: ["Edit ", "Editar ", "Modifye "],
   bank_acc_information_tr: [
     "Fenk uses Stripe to pay all the cleaners on the platform on time and make direct deposits in your bank account.\n\nMake sure all your personal information is valid before continuing.",
@@ -69,7 +69,7 @@ export const ROLE_ROWS = {
     "Fenk sèvi ak reye yo peye tout pwodui netwayaj yo sou platfòm la sou tan ak fè depo dirèk nan kont labank ou.\n\nAsire w ke tout enfòmasyon pèsonèl ou a valab anvan ou kontinye.",
   ],
   banking_information: ["Banking Information", "Información bancaria", "Enfòmasyon labank"],
-  note_banks: [" Note : Enter your banking information to get paid. ", " Nota : Ingresa tu información bancaria para recibir tus pagos. ", " Nòt : Antre enfòmasyon labank ou pou ou ka touche. "],
+  note_banks: [" Note : Enter your banking information to get paid. ", " Nota: Ingresa tu información bancaria para recibir tus pagos. ", " Nòt : Antre enfòmasyon labank ou pou ou ka touche. "],
   account_checking: ["Your bank account must be a checking account.", "Tu cuenta bancaria debe ser una cuenta corriente.", "Kont labank ou dwe yon kont kouran."],
   confirm_acc_num: ["Please confirm your account number", "Por favor, confirma tu número de cuenta", "Tanpri konfime nimewo kont ou"],
   update_bank_acc: ["Update Bank", "Actualizar banco", "Mete bank ajou"],

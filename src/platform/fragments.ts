@@ -1,4 +1,5 @@
 import { all, create } from "./dom";
+import { loadLibrary } from "./library";
 import { whenScriptEnds } from "./script";
 
 /** What a reply field holds, if it came at all. */
@@ -10,7 +11,7 @@ let libraries: Promise<unknown> | undefined;
 
 /** Makes a library global for the fragments' scripts. They wait for it; their markup and our requests don't. */
 export function offerToFragments(library: Promise<{ globals: object }>): void {
-  libraries = library.then(({ globals }) => Object.assign(window, globals), reportError);
+  libraries = loadLibrary(library).then((loaded) => Object.assign(window, loaded?.globals));
 }
 
 export function hasCome(content: unknown): content is string | number {

@@ -28,9 +28,9 @@ export function showErrorNotice(text: string | LocalText): void {
   showNotice(text, "Error");
 }
 
-/** Tells of a reply whose `message` is "error", in the server's words if it gave any. */
-export function showRefusal(reply: Reply): void {
-  showNotice(reply.error_message || reply.errorMsg || reply.msg || COULD_NOT_COMPLETE);
+/** Tells of a refusal, in the server's words if it gave any. `words` is where the endpoint is known to put them. */
+export function showRefusal(reply: Reply, words?: string): void {
+  showNotice(words || reply.error_message || reply.errorMsg || reply.msg || COULD_NOT_COMPLETE);
 }
 
 export function closeNotices(): void {

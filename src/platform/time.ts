@@ -36,6 +36,12 @@ export function parseIsoDate(day: string): Date {
   return new Date(`${day}T00:00`);
 }
 
+/** The start of a day such as "03/07/2025". */
+export function parseDate(text: string): Date {
+  const [month, day, year] = text.split("/");
+  return parseIsoDate(`${year}-${month}-${day}`);
+}
+
 /** The hour from 0 to 23 of a text such as "1:00 PM". */
 export function hourOf(time: string): number {
   return (Number.parseInt(time, 10) % 12) + (time.endsWith("PM") ? 12 : 0);

@@ -1,4 +1,4 @@
-import { handedOver } from "../entry/hand_over";
+import { handedOver, isUserId } from "../entry/hand_over";
 import { trackVisitor } from "../entry/trackVisitor";
 import type { Dictionary } from "../localisation/dictionary";
 import { applyLanguage } from "../localisation/language";
@@ -44,7 +44,7 @@ export function dispatcherFor(role: Role) {
 
 async function bootstrap(role: Role, block?: ScreenBlock): Promise<unknown> {
   bindLoader();
-  if (["", "0"].includes(handedOver("session"))) return openScreen("../login");
+  if (!isUserId(handedOver("session"))) return openScreen("../login");
 
   adoptSession();
   const header = showHeader(role);

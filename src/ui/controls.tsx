@@ -27,6 +27,11 @@ export function Input({ name, class: extra, ...attributes }: Attributes<"input">
   return <input type="text" name={name} {...named(name, extra)} {...attributes} />;
 }
 
+/** Not type="email", which would trim the text and turn a domain such as "españa.com" into punycode. */
+export function EmailInput(attributes: Attributes<"input"> & { name: string }) {
+  return <Input inputmode="email" autocapitalize="none" autocorrect="off" spellcheck={false} {...attributes} />;
+}
+
 export function TextArea({ name, ...attributes }: Attributes<"textarea"> & { name: string }) {
   return <textarea name={name} rows={3} {...named(name)} {...attributes} />;
 }

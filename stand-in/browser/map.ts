@@ -10,7 +10,7 @@ declare const MapLibreGlDirections: typeof globals.MapLibreGlDirections;
 const DIRECTIONS = new URL("/directions", (document.currentScript as HTMLScriptElement).src).href;
 
 const container = document.querySelector<HTMLElement>(".street-map");
-if (container) drawMap(container);
+if (container && "maplibregl" in window) drawMap(container);
 
 function drawMap(container: HTMLElement): void {
   const map = new maplibregl.Map({

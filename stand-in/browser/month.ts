@@ -6,7 +6,7 @@ declare const window: { shownMonth?: { destroy(): void } };
 
 const grid = document.getElementById("month_grid");
 
-if (grid) {
+if (grid && "FullCalendar" in window) {
   const month = new FullCalendar.Calendar(grid, {
     ...JSON.parse(grid.dataset.month ?? "{}"),
     headerToolbar: false,

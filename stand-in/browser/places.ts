@@ -12,6 +12,8 @@ const PLACES: Place[] = [
   ["", "Coral Way", "Coral Gables", "33134"],
 ];
 
+const source = new URL((document.currentScript as HTMLScriptElement).src);
+
 const textOf = ([number, street, city]: Place) => `${number} ${street}, ${city}, FL, USA`.trim();
 
 function partsOf([number, street, city, zip]: Place) {
@@ -32,7 +34,11 @@ function partsOf([number, street, city, zip]: Place) {
 }
 
 function suggestionFor(place: Place) {
-  const fetchFields = async () => ({ place: { addressComponents: partsOf(place) } });
+  const fetchFields = async () => {
+    // A round trip, as with the real service, so that an answer can be slow.
+    await fetch(new URL(`/places/${place[0] || 0}`, source));
+    return { place: { addressComponents: partsOf(place) } };
+  };
   return { placePrediction: { text: { text: textOf(place) }, toPlace: () => ({ fetchFields }) } };
 }
 
@@ -45,7 +51,7 @@ async function fetchAutocompleteSuggestions({ input }: { input: string }) {
 const places = { AutocompleteSessionToken: Object, AutocompleteSuggestion: { fetchAutocompleteSuggestions } };
 Object.assign(window, { google: { maps: { places } } });
 
-const callback = new URL((document.currentScript as HTMLScriptElement).src).searchParams.get("callback") ?? "";
+const callback = source.searchParams.get("callback") ?? "";
 Reflect.get(window, callback)();
 
 export {};

@@ -1,7 +1,8 @@
 import { field, setDisabled } from "../../platform/dom";
 import { lookUpIp } from "../../platform/ip_lookup";
 import { replaceScreen } from "../../platform/navigation";
-import { closeNotices, showNotice } from "../../platform/notice";
+import { closeNotices, showNotice, showRefusal } from "../../platform/notice";
+import type { Reply } from "../../platform/request";
 import { deviceTimeZone } from "../../platform/time";
 import { userId } from "../../shell/session";
 import { readBankNumbers } from "../bank/bank_form";
@@ -32,7 +33,7 @@ export async function applyForPayoutAccount(): Promise<void> {
     ipAddress: lookup.ip,
   });
   if (reply?.message === "success") replaceScreen("settings");
-  else if (reply) backToForm(reply.errorMsg);
+  else if (reply) backToForm(reply);
 }
 
 function readApplication(): Application {
@@ -45,8 +46,8 @@ function readApplication(): Application {
   };
 }
 
-function backToForm(reason: string | undefined): void {
+function backToForm(refusal: Reply): void {
   closeNotices();
-  showNotice(reason);
+  showRefusal(refusal, refusal.errorMsg);
   setDisabled(CREATE_BUTTON, false);
 }

@@ -1,7 +1,7 @@
 import { AssistantSheet } from "../../shell/assistant/assistant_markup";
 import { RolePage } from "../../shell/role_page";
 import { marked, named, tourStep } from "../../ui/attributes";
-import { Button, Input, Labelled, LinkButton } from "../../ui/controls";
+import { Button, EmailInput, Form, Input, Labelled, LinkButton } from "../../ui/controls";
 import { ActionBar, Card } from "../../ui/layout";
 import { BankFields, SECRET_NUMBER } from "../bank/bank_fields";
 
@@ -18,41 +18,51 @@ const IDENTITY_DOCUMENTS = [
 
 export default () => (
   <RolePage>
-    <div class="callout warning stack" {...tourStep(3, "Important before you begin")}>
-      <p>
-        Fenk uses Stripe to pay all the cleaners on the platform on time and make direct deposits in your bank account.
-      </p>
-      <p>Make sure all your personal information is valid before continuing.</p>
-    </div>
-    <Address />
-    <Contact />
-    <Identity />
-    <Card
-      heading={marked("banking_information", "Banking Information")}
-      icon="Landmark"
-      {...tourStep(7, "All your banking information is safe and encrypted by Stripe")}
-    >
-      <small>* Enter your banking information to get paid.</small>
-      <BankFields
-        ending=""
-        accountNote="Your bank account must be a checking account."
-        confirmationNote="Please confirm your account number"
-      />
-    </Card>
-    <ActionBar>
-      <LinkButton to="settings" look="quiet" {...tourStep(8, "Click here to leave")}>
-        Back to Settings
-      </LinkButton>
-      <Button
-        name="create_stripe_connect"
-        {...tourStep(9, "Make sure all your information is valid before connecting to Stripe")}
-      >
-        Create & Connect Stripe
-      </Button>
-    </ActionBar>
+    <Application />
     <AssistantSheet />
   </RolePage>
 );
+
+/** With autocomplete off, the history restores none of it: the next to go back here may be another user. */
+function Application() {
+  return (
+    <Form autocomplete="off">
+      <div class="callout warning stack" {...tourStep(3, "Important before you begin")}>
+        <p>
+          Fenk uses Stripe to pay all the cleaners on the platform on time and make direct deposits in your bank
+          account.
+        </p>
+        <p>Make sure all your personal information is valid before continuing.</p>
+      </div>
+      <Address />
+      <Contact />
+      <Identity />
+      <Card
+        heading={marked("banking_information", "Banking Information")}
+        icon="Landmark"
+        {...tourStep(7, "All your banking information is safe and encrypted by Stripe")}
+      >
+        <small>* Enter your banking information to get paid.</small>
+        <BankFields
+          ending=""
+          accountNote="Your bank account must be a checking account."
+          confirmationNote="Please confirm your account number"
+        />
+      </Card>
+      <ActionBar>
+        <LinkButton to="settings" look="quiet" {...tourStep(8, "Click here to leave")}>
+          Back to Settings
+        </LinkButton>
+        <Button
+          name="create_stripe_connect"
+          {...tourStep(9, "Make sure all your information is valid before connecting to Stripe")}
+        >
+          Create & Connect Stripe
+        </Button>
+      </ActionBar>
+    </Form>
+  );
+}
 
 function Address() {
   return (
@@ -85,7 +95,7 @@ function Contact() {
         <Input name="fname_input" placeholder="First Name..." />
         <Input name="lname_input" placeholder="Last Name..." />
         <div class="wide">
-          <Input name="dob_input" autocomplete="bday" placeholder="Date Of Birth..." />
+          <Input name="dob_input" placeholder="Date Of Birth..." />
         </div>
         <Input
           name="sin_input"
@@ -94,7 +104,7 @@ function Contact() {
           type="password"
           placeholder="Social Security Number..."
         />
-        <Input name="email_input" class="wide" type="email" placeholder="Email..." />
+        <EmailInput name="email_input" class="wide" placeholder="Email..." />
         <Input name="telephone_input" class="wide" type="tel" placeholder="Phone..." />
       </div>
     </Card>

@@ -1,11 +1,13 @@
 import { element, field } from "../../platform/dom";
-import { hasCome, writeMarkup } from "../../platform/fragments";
+import { hasCome, writeMarkup, writeText } from "../../platform/fragments";
+import { localText } from "../../platform/language";
+import { loadLibrary, NOT_LOADED } from "../../platform/library";
 import { isObject } from "../../platform/request";
 import { userId } from "../../shell/session";
 import { latestSales, salesOfYear } from "./wire";
 
 /** Loads beside the screen's requests; a reply that comes first waits for it. */
-const chartKit = import("../../platform/widgets/column_chart");
+const chartKit = loadLibrary(import("../../platform/widgets/column_chart"));
 
 let freeChart: (() => void) | undefined;
 
@@ -21,6 +23,7 @@ export async function showChosenYear(): Promise<void> {
 async function showSales(request: ReturnType<typeof latestSales>): Promise<void> {
   const [reply, kit] = await Promise.all([request, chartKit]);
   const sales = reply?.sales_graph;
+  if (Array.isArray(sales)) return drawChart1(kit, {});
   if (reply?.message === "success" && isObject(sales)) return drawChart1(kit, sales);
   if (!hasCome(sales)) return;
 
@@ -28,9 +31,11 @@ async function showSales(request: ReturnType<typeof latestSales>): Promise<void>
   await writeMarkup("#chart_div1", sales);
 }
 
-function drawChart1({ drawColumnChart }: Awaited<typeof chartKit>, sales: Record<string, number>): void {
+function drawChart1(kit: Awaited<typeof chartKit>, sales: Record<string, number>): void {
+  if (!kit) return writeText("#chart_div1", localText(NOT_LOADED));
+
   freeChart?.();
-  freeChart = drawColumnChart(element("#chart_div1"), {
+  freeChart = kit.drawColumnChart(element("#chart_div1"), {
     title: "My Fenk Sales",
     axisTitle: "Amounts may differ from Stripe",
     axisTitleColour: "#1d4fd7",

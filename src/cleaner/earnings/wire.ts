@@ -18,8 +18,8 @@ export interface PayoutAccount {
 }
 
 interface Sales {
-  /** The amount of each month on "success"; otherwise markup to show in the chart's place. */
-  sales_graph: Record<string, number> | string;
+  /** The amount of each month on "success", an empty list for no sales, or markup to show in the chart's place. */
+  sales_graph: Record<string, number> | [] | string;
 }
 
 export const readEarnings = endpoint("earnings", ["user_id"]).answers<PayoutAccount>();

@@ -18,6 +18,8 @@ const WHERE_TO_TAP: LocalText = {
   ht: "Klike sou Kliyan pou wè adrès kliyan ou an. Klike sou Job pou wè detay sou netwayaj ou.",
 };
 
+let isArrivalRecorded = false;
+
 startCleanerScreen(startJob, { visitTracker: false });
 whenLoaded(init);
 
@@ -36,8 +38,7 @@ async function showClientAndJob(): Promise<void> {
 
   showJobDetail(detail);
   if (!hasCome(detail.arrival_time) || detail.arrival_time === "NA") return;
-  revealChecklist();
-  showStartTime(detail.arrival_time);
+  showArrival(detail.arrival_time);
   offerCompletion();
 }
 
@@ -49,9 +50,9 @@ async function arrive(): Promise<void> {
     start_time: Date.now(),
     timezone: deviceTimeZone(),
   });
-  // Nothing was recorded, so the cleaner must be able to start again.
-  if (!reply || reply.message === "error") setShown(".msglist", true);
-  else showStartTime(reply.arrival_time);
+  if (reply && reply.message !== "error") showArrival(reply.arrival_time);
+  // The cleaner must be able to start again, unless a job detail has told of the arrival meanwhile.
+  else setShown(".msglist", !isArrivalRecorded);
 }
 
 function revealChecklist(): void {
@@ -59,7 +60,9 @@ function revealChecklist(): void {
   setShown(".msglist", false);
 }
 
-function showStartTime(time: string | undefined): void {
+function showArrival(time: string | undefined): void {
+  isArrivalRecorded = true;
+  revealChecklist();
   if (hasCome(time)) writeMarkup(".start_time_holder", `<h3 class="figure">${time}</h3>`);
 }
 

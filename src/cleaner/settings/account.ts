@@ -9,7 +9,7 @@ import { passGateTo } from "./gates";
 import { updateAvailability } from "./wire";
 
 /** Runs on the settings screen and on the payout-account form alike. */
-export async function startAccount(phoneControl?: Promise<PhoneControl>): Promise<void> {
+export async function startAccount(phoneControl?: PhoneControl): Promise<void> {
   onTap(".delete_acc_button", deleteOwnAccount);
   onTap(".start_vetting", () => passGateTo("vetting"));
   onTap(".user_connect_to_stripe", () => passGateTo("connect"));

@@ -2,7 +2,7 @@ import "../../shell/card/card_field.css";
 import { element } from "../../platform/dom";
 import { oneAtATime, onTap, whenLoaded } from "../../platform/events";
 import { openScreen } from "../../platform/navigation";
-import { showNotice } from "../../platform/notice";
+import { showRefusal } from "../../platform/notice";
 import { mountCardField, requestToken } from "../../platform/payment";
 import { startAssistant } from "../../shell/assistant/assistant";
 import { userId } from "../../shell/session";
@@ -22,5 +22,5 @@ async function payFee(): Promise<void> {
 
   const reply = await payVettingFee({ user_id: userId(), token });
   if (reply?.message === "order_created") openScreen("vetted");
-  else if (reply) showNotice(reply.errorMsg);
+  else if (reply) showRefusal(reply, reply.errorMsg);
 }

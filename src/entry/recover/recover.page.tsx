@@ -1,4 +1,4 @@
-import { Button, Form, Input, LinkButton } from "../../ui/controls";
+import { Button, EmailInput, Form, Input, LinkButton } from "../../ui/controls";
 import { LockScene } from "../../ui/illustrations";
 import { CloseButton, Sheet } from "../../ui/layout";
 import { EntryPage, USERNAME } from "../entry_page";
@@ -11,13 +11,7 @@ export default () => (
     <h1 class="centred">Password Recovery</h1>
     <Form>
       <Input name="username" {...USERNAME} placeholder="Enter your username" data-translate="enter_username" />
-      <Input
-        name="email"
-        type="email"
-        autocomplete="email"
-        placeholder="Enter your email"
-        data-translate="enter_email"
-      />
+      <EmailInput name="email" autocomplete="email" placeholder="Enter your email" data-translate="enter_email" />
       <Input
         name="newpassword"
         {...NEW_PASSWORD}

@@ -1,32 +1,54 @@
 // On-screen keyboards send no key codes, so both aids look at the text that came in.
+import { field } from "../../platform/dom";
+import { on } from "../../platform/events";
 
 const TYPING = ["insertText", "insertCompositionText"];
+const NAME = ".capitalizeLetter";
 
 export function bindInputAids(): void {
-  onTyping("#phone", keepDigitsAndDots);
-  onTyping(".capitalizeLetter", capitalizeFirstLetter);
+  keepDigitsAndDots(field("#phone"));
+  capitalizeFirstLetters();
 }
 
-/** Runs ahead of the field's own listeners, and not for pasted text. */
-function onTyping(selector: string, aid: (input: HTMLInputElement, typed: string, event: Event) => void): void {
-  const relay = (event: Event) => {
-    if (!(event instanceof InputEvent && event.data && TYPING.includes(event.inputType))) return;
-    if (event.target instanceof HTMLInputElement && event.target.matches(selector))
-      aid(event.target, event.data, event);
+/** Empty for pasted text, which no aid touches. */
+function typedIn(event: Event): string {
+  return (event instanceof InputEvent && TYPING.includes(event.inputType) && event.data) || "";
+}
+
+function keepDigitsAndDots(input: HTMLInputElement): void {
+  const state = () => ({ value: input.value, selectionStart: input.selectionStart, selectionEnd: input.selectionEnd });
+  let before = state();
+
+  function filter(event: Event): void {
+    const typed = typedIn(event);
+    const kept = typed.replace(/[^\d.]/g, "");
+    if (kept === typed) return;
+
+    const end = input.selectionEnd ?? input.value.length;
+    if (kept) input.setRangeText(kept, end - typed.length, end, "end");
+    else Object.assign(input, before);
+  }
+
+  input.addEventListener("beforeinput", () => {
+    before = state();
+  });
+  // Ahead of the phone control, which must not act on a character that is dropped.
+  input.addEventListener("input", filter, { capture: true });
+}
+
+function capitalizeFirstLetters(): void {
+  let wasEmpty = false;
+  const noteIfEmpty = ({ value }: HTMLInputElement) => {
+    wasEmpty = value === "";
   };
-  document.addEventListener("input", relay, { capture: true });
-}
+  const capitalize = (input: HTMLInputElement) => {
+    input.value = input.value.replace(/^[a-z]/, (letter) => letter.toUpperCase());
+  };
 
-function keepDigitsAndDots(input: HTMLInputElement, typed: string, event: Event): void {
-  const kept = typed.replace(/[^\d.]/g, "");
-  if (kept === typed) return;
-
-  const end = input.selectionEnd ?? input.value.length;
-  input.setRangeText(kept, end - typed.length, end, "end");
-  // The phone control must not act on a character that is no longer there.
-  event.stopPropagation();
-}
-
-function capitalizeFirstLetter(input: HTMLInputElement, typed: string): void {
-  if (input.value === typed && /^[a-z]$/.test(typed)) input.value = typed.toUpperCase();
+  on("input", NAME, (input: HTMLInputElement, event) => {
+    if (!event.isComposing && input.value.length === 1 && typedIn(event)) capitalize(input);
+  });
+  // A word that is being composed waits for its end: changed before, the keyboard would put it in a second time.
+  on("compositionstart", NAME, noteIfEmpty);
+  on("compositionend", NAME, (input: HTMLInputElement) => wasEmpty && capitalize(input));
 }

@@ -1,6 +1,6 @@
 import type { PropsWithChildren } from "hono/jsx";
 import { marked, named, worded } from "../../ui/attributes";
-import { Button, Form, Input, LinkButton, Select } from "../../ui/controls";
+import { Button, EmailInput, Form, Input, LinkButton, Select } from "../../ui/controls";
 import { BadgeScene } from "../../ui/illustrations";
 import { CloseButton, Sheet } from "../../ui/layout";
 import { EntryPage, USERNAME } from "../entry_page";
@@ -69,7 +69,7 @@ function ContactStep() {
   return (
     <Step number={2}>
       <h2 data-translate="contact_info">Contact Info</h2>
-      <Input name="mail" type="email" autocomplete="email" placeholder="E-mail..." data-translate="enter_email" />
+      <EmailInput name="mail" autocomplete="email" placeholder="E-mail..." data-translate="enter_email" />
       <Input
         name="phone"
         type="tel"

@@ -88,7 +88,7 @@ async function createAccount(): Promise<void> {
   if (typed("#confirmpword") !== armed.password) return backToForm(PASSWORDS_DIFFER);
 
   setWaiting(true);
-  const phone = (await phoneControl).dialCode() + armed.phone;
+  const phone = phoneControl.dialCode() + armed.phone;
   const reply = await register({ ...armed, phone, language: field("#userLanguage").value });
   if (!reply) return;
   if (reply.message === "success") return openScreen("confirmation");

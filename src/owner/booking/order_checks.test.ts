@@ -29,6 +29,9 @@ test.each([
   [{ cleaning_time: "6:00 AM", pets: "" }, tooSoon],
   [{ cleaning_time: "6:00 AM", building_notice: "" }, FILL_REQUIRED_FIELDS],
   [{ cleaning_time: "6:00 AM", cleaning_date: "03/11/2027" }, undefined],
+  [{ cleaning_time: "8:00 PM", cleaning_date: "03/09/2027" }, tooSoon],
+  [{ cleaning_time: "", cleaning_date: "12/31/2026" }, tooSoon],
+  [{ cleaning_date: "01/01/2028" }, undefined],
 ])("at 10:40, %j", (change, refusal) => {
   expect(orderRefusal({ ...complete, ...change }, now)).toEqual(refusal);
 });

@@ -1,6 +1,6 @@
 import { FILL_REQUIRED_FIELDS } from "../../localisation/notices";
 import type { LocalText } from "../../platform/language";
-import { formatDate, hourOf } from "../../platform/time";
+import { formatDate, hourOf, parseDate } from "../../platform/time";
 import type { Order } from "./wire";
 
 export const FIRST_HOUR = 6;
@@ -10,8 +10,9 @@ const TOO_SOON =
   "You can't book an appointment in the past and you must select an hour ahead. Please select a time in the future.";
 
 /** In the order of checking: the fields before the start is judged, and those after. */
-const REQUIRED_FIRST = ["building_notice", "cleaning_date", "cleaning_time"] as const;
+const REQUIRED_FIRST = ["building_notice", "cleaning_date"] as const;
 const REQUIRED_NEXT = [
+  "cleaning_time",
   "cleaning_type",
   "bathrooms",
   "bedrooms",
@@ -30,8 +31,9 @@ export function orderRefusal(order: Partial<Order>, now: Date): LocalText | stri
   return undefined;
 }
 
-function startsTooSoon({ cleaning_date, cleaning_time = "" }: Partial<Order>, now: Date): boolean {
-  return cleaning_date === formatDate(now) && hourOf(cleaning_time) <= now.getHours() + 1;
+function startsTooSoon({ cleaning_date = "", cleaning_time = "" }: Partial<Order>, now: Date): boolean {
+  if (cleaning_date === formatDate(now)) return hourOf(cleaning_time) <= now.getHours() + 1;
+  return parseDate(cleaning_date) < now;
 }
 
 export function isPastLastHour(date: string, now: Date): boolean {

@@ -2,6 +2,8 @@ import { closeDialog, openDialog } from "../../platform/dialog";
 import { all, element, enterValue, field, setShown } from "../../platform/dom";
 import { on, onChange, onTap } from "../../platform/events";
 import { writeText } from "../../platform/fragments";
+import { loadLibrary, NOT_LOADED } from "../../platform/library";
+import { showNotice } from "../../platform/notice";
 import { formatDate } from "../../platform/time";
 import { isPastLastHour } from "./order_checks";
 
@@ -9,7 +11,6 @@ const DATE = "#cleaning_service_date";
 const TIME = "#cleaning_service_time";
 
 const openedAt = new Date();
-let dayGrid: Promise<unknown> | undefined;
 
 export function bindPickers(): void {
   onActivate(DATE, openDatePicker);
@@ -30,13 +31,12 @@ function onActivate(selector: string, open: () => unknown): void {
 }
 
 async function openDatePicker(): Promise<void> {
-  dayGrid ??= import("../../platform/widgets/day_grid").then(({ drawDayGrid }) =>
-    drawDayGrid(element("#day_grid"), {
-      earliest: openedAt,
-      onPick: (day) => choose(DATE, formatDate(day), "date_picker"),
-    }),
-  );
-  await dayGrid;
+  const kit = await loadLibrary(import("../../platform/widgets/day_grid"));
+  if (!kit) return showNotice(NOT_LOADED);
+
+  const grid = element("#day_grid");
+  const onPick = (day: Date) => choose(DATE, formatDate(day), "date_picker");
+  if (!grid.hasChildNodes()) kit.drawDayGrid(grid, { earliest: openedAt, onPick });
   openDialog("date_picker");
 }
 

@@ -5,7 +5,7 @@ import { oneAtATime, onTap } from "../../platform/events";
 import { writeText } from "../../platform/fragments";
 import type { LocalText } from "../../platform/language";
 import { openScreen } from "../../platform/navigation";
-import { closeNotices, showNotice } from "../../platform/notice";
+import { closeNotices, showNotice, showRefusal } from "../../platform/notice";
 import { heldToken, requestToken } from "../../platform/payment";
 import { userId } from "../../shell/session";
 import { orderRefusal } from "./order_checks";
@@ -79,6 +79,9 @@ function reviewLines(order: Order): string[] {
 async function submitRequest(): Promise<void> {
   const stripeToken = heldToken();
   if (!reviewed || !stripeToken) return backToOrder(PAYMENT_MISSING);
+  // The review may have stood open for hours.
+  const refusal = orderRefusal(reviewed, new Date());
+  if (refusal) return backToOrder(refusal);
 
   setDisabled(BOOK_NOW, true);
   showNotice(CREATING_ORDER);
@@ -91,7 +94,7 @@ async function submitRequest(): Promise<void> {
   closeNotices();
   if (reply.message === "success") openBooked();
   else if (reply.message === "alreadyBooked") backToOrder(ALREADY_BOOKED);
-  else showNotice(reply.error_message);
+  else showRefusal(reply);
 }
 
 function openBooked(): void {
@@ -99,7 +102,7 @@ function openBooked(): void {
   openScreen("booked");
 }
 
-function backToOrder(reason: LocalText): void {
+function backToOrder(reason: LocalText | string): void {
   closeDialog(REVIEW);
   showNotice(reason);
 }

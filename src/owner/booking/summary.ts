@@ -9,21 +9,31 @@ import { homeLines, noteLines, readHome, serviceType } from "./order_form";
 import { customQuote, isUntouched, type Quote, STUDIO_QUOTE } from "./price_quote";
 
 const BLANK_QUOTE: Quote = { hours: " 0", price: " 00.00" };
+const COUNT_DIGITS = 3;
 
 /** The price of the latest quote, before any coupon. */
 let fullPrice = 0;
 
 export function bindSummary(): void {
   onChange("[name=cleaning_service_type]", switchType);
-  onInput(".num_rooms_floors, #enter_coupon_code", process);
+  onInput("#enter_coupon_code", (code) => process(code));
   // As they are typed, not on leaving the field: a change that came late would wipe a coupon out.
-  onInput(".num_rooms_floors", quoteCustom);
+  onInput(".num_rooms_floors", countRooms);
   onChange(".addons, .laundry_question", quoteCustom);
   onTap("#apply_coupon", applyCoupon);
 }
 
-function process(input: HTMLInputElement): void {
-  if (/\D/.test(input.value)) input.value = input.value.replace(/\D/g, "");
+function process(input: HTMLInputElement, mostDigits?: number): void {
+  const digits = input.value.replace(/\D/g, "").slice(0, mostDigits);
+  if (digits !== input.value) input.value = digits;
+}
+
+/** A dropped character changes no count, and must not cost the coupon. `defaultValue` keeps the count last quoted. */
+function countRooms(count: HTMLInputElement): void {
+  process(count, COUNT_DIGITS);
+  if (count.value === count.defaultValue) return;
+  count.defaultValue = count.value;
+  quoteCustom();
 }
 
 function switchType(): void {

@@ -1,22 +1,24 @@
 import "./calculator.css";
 import { field, setShown } from "../../platform/dom";
-import { onChange, onInput } from "../../platform/events";
-import { writeText, writeValue } from "../../platform/fragments";
+import { onInput } from "../../platform/events";
+import { type Content, writeText, writeValue } from "../../platform/fragments";
 import { tipFor } from "./tip";
 
 export function bindTipCalculator(): void {
-  onChange("#tip-form", calculateTip);
-  // The amounts wait for the slider's release, but a thumb needs to see where it is.
-  onInput("#tipInput", showPercent);
+  // Not on release: a drag that the phone cancels has none.
+  onInput("#tip-form", calculateTip);
 }
 
-function showPercent(): void {
-  writeText("#tipOutput", `${field("#tipInput").value}%`);
+/** The tip stays empty until the slider has been moved. */
+export function setBill(bill: Content): void {
+  writeValue("#billTotal", bill);
+  if (field("#tipAmount").value) calculateTip();
 }
 
 function calculateTip(): void {
-  const { tip, total } = tipFor(Number(field("#billTotal").value), Number(field("#tipInput").value));
-  showPercent();
+  const percent = Number(field("#tipInput").value);
+  const { tip, total } = tipFor(Number(field("#billTotal").value), percent);
+  writeText("#tipOutput", `${percent}%`);
   writeValue("#tipAmount", tip);
   writeValue("#totalBillWithTip", total);
   setShown("#results", true);

@@ -1,10 +1,10 @@
 import { field } from "../../platform/dom";
 import { oneAtATime, onTap } from "../../platform/events";
-import { fillByName, writeValue } from "../../platform/fragments";
+import { fillByName } from "../../platform/fragments";
 import { openScreen } from "../../platform/navigation";
 import { jobReference } from "../../shell/job/job_reference";
 import { startOwnerScreen } from "../account_header";
-import { bindTipCalculator } from "./calculator";
+import { bindTipCalculator, setBill } from "./calculator";
 import { readBill, sendTip } from "./wire";
 
 startOwnerScreen(startTipping, { languagePass: false });
@@ -19,7 +19,7 @@ async function showBill(): Promise<void> {
   const bill = await readBill(jobReference());
   if (bill?.message !== "success") return;
   fillByName(bill, ["profile_avatar", "profile_names"]);
-  writeValue("#billTotal", bill.pricing);
+  setBill(bill.pricing);
 }
 
 async function tipCleaner(): Promise<void> {

@@ -1,6 +1,8 @@
 import { all } from "../../platform/dom";
 import { whenLoaded } from "../../platform/events";
+import { loadLibrary, NOT_LOADED } from "../../platform/library";
 import { openScreen } from "../../platform/navigation";
+import { showNotice } from "../../platform/notice";
 import type { Screen } from "../../platform/screens";
 
 /** Leads through the steps in view. Given a `next` screen, finishing the tour goes on there. */
@@ -8,8 +10,10 @@ export async function runTour(next?: Screen): Promise<void> {
   const steps = stepsInView();
   if (steps.length === 0) return;
 
-  const { showTour } = await import("../../platform/widgets/tour_overlay");
-  const completed = await showTour(steps, next && "Next page");
+  const kit = await loadLibrary(import("../../platform/widgets/tour_overlay"));
+  if (!kit) return showNotice(NOT_LOADED);
+
+  const completed = await kit.showTour(steps, next && "Next page");
   if (completed && next) openScreen(next, { multipage: "true" });
 }
 

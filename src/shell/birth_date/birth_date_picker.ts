@@ -1,6 +1,7 @@
 import "./birth_date_picker.css";
 import { create, enterValue } from "../../platform/dom";
 import { on } from "../../platform/events";
+import { loadLibrary } from "../../platform/library";
 import { pauseTouches } from "../../platform/overlays";
 import { formatIsoDate, parseIsoDate } from "../../platform/time";
 import type { DayRange } from "../../platform/widgets/day_grid";
@@ -21,13 +22,16 @@ async function openPicker(input: HTMLInputElement, range: DayRange): Promise<voi
   open.signal.addEventListener("abort", () => anchor.remove());
   closeOnLeaving([input, picker], open);
 
-  const { drawDayGrid } = await import("../../platform/widgets/day_grid");
-  if (open.signal.aborted) return;
+  const kit = await loadLibrary(import("../../platform/widgets/day_grid"));
+  if (!kit || open.signal.aborted) return open.abort();
   const onPick = (day: Date) => {
     enterValue(input, formatIsoDate(day));
     open.abort();
   };
-  open.signal.addEventListener("abort", drawDayGrid(picker, { ...range, chosen: dayIn(range, input.value), onPick }));
+  open.signal.addEventListener(
+    "abort",
+    kit.drawDayGrid(picker, { ...range, chosen: dayIn(range, input.value), onPick }),
+  );
   open.signal.addEventListener("abort", pauseTouches);
   pauseTouches();
   picker.scrollIntoView({ block: "nearest" });

@@ -19,6 +19,7 @@ const drawn = new Map<string, Content>();
 export function startChat(type: Party): void {
   linkToJobScreen(".back_to_map a", "showmap");
   onTap(".send_sms", () => sendMessage(type));
+  followWhenResized(element("#conversation"));
   poll(type);
   setInterval(() => poll(type), POLL_PERIOD);
 }
@@ -44,27 +45,38 @@ function redraw(region: string, markup: Content): boolean {
 
 async function sendMessage(type: Party): Promise<void> {
   const box = field(".sms_message");
-  if (box.value === "") return;
+  const message = box.value;
+  if (message === "") return;
 
   const reply = await sendText({
     ...jobReference(),
-    message: box.value,
+    message,
     sent_time: Date.now(),
     timezone: deviceTimeZone(),
     type,
   });
   if (reply?.message !== "success") return;
 
-  box.value = "";
+  // More may have been typed meanwhile.
+  if (box.value.startsWith(message)) box.setRangeText("", 0, message.length);
   document.querySelector(".no-messages")?.remove();
   appendMarkup(element(MESSAGES), reply.sms);
   drawn.delete(MESSAGES);
   scrollToNewest();
 }
 
-function isAtNewest(): boolean {
+/** The keyboard shrinks the conversation, which would push the newest message out of view as scrolling up does. */
+function followWhenResized(conversation: HTMLElement): void {
+  let heightBefore = 0;
+  new ResizeObserver(() => {
+    if (isAtNewest(heightBefore)) scrollToNewest();
+    heightBefore = conversation.clientHeight;
+  }).observe(conversation);
+}
+
+function isAtNewest(height?: number): boolean {
   const { scrollHeight, scrollTop, clientHeight } = element("#conversation");
-  return scrollHeight - scrollTop - clientHeight < 24;
+  return scrollHeight - scrollTop - (height ?? clientHeight) < 24;
 }
 
 function scrollToNewest(): void {

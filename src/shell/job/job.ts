@@ -5,7 +5,7 @@ import { hiddenInput } from "../../platform/dom";
 import { oneAtATime, onTap } from "../../platform/events";
 import { fillByName, writeMarkup, writeText } from "../../platform/fragments";
 import { lookUpIp } from "../../platform/ip_lookup";
-import { showNotice } from "../../platform/notice";
+import { showNotice, showRefusal } from "../../platform/notice";
 import { formatClock } from "../../platform/time";
 import { fitChecklist } from "../checklist/checklist";
 import { offerMaps } from "../map/map";
@@ -48,7 +48,8 @@ export async function sendJobStatus(jobstatus: "Cleaning" | "Break" | "Complete"
   const reply = await updateJobStatus({ ...jobReference(), jobstatus });
   if (!reply) return;
   closeDialog("myModalJob");
-  showNotice(reply.msg);
+  if (reply.message === "error") showRefusal(reply, reply.msg);
+  else showNotice(reply.msg);
 }
 
 export function showJobDetail(detail: Partial<JobDetail>, description = detail.cleaning_job): void {

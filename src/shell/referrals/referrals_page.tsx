@@ -1,5 +1,5 @@
 import { marked } from "../../ui/attributes";
-import { Button, Input, Select } from "../../ui/controls";
+import { Button, EmailInput, Input, Select } from "../../ui/controls";
 import { CommunityScene } from "../../ui/illustrations";
 import { ActionBar, Card } from "../../ui/layout";
 import { RolePage } from "../role_page";
@@ -20,7 +20,7 @@ export function ReferralsPage() {
           placeholder="First name..."
           data-translate="first_name_placeholder"
         />
-        <Input name="mail" type="email" autocomplete="off" placeholder="E-mail..." data-translate="enter_email" />
+        <EmailInput name="mail" autocomplete="off" placeholder="E-mail..." data-translate="enter_email" />
         <Select
           name="account_type"
           prompt={marked("about_who_you")}

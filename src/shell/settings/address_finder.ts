@@ -18,6 +18,7 @@ const PART_FIELDS = {
 
 let suggestions: Suggestion[] = [];
 let highlighted = -1;
+let chosen: Suggestion | undefined;
 
 /** Turns the search field into a combo box. The maps service calls it when it is ready. */
 export function initAutocomplete(): void {
@@ -82,7 +83,11 @@ async function choose(suggestion: Suggestion | undefined): Promise<void> {
   field(FINDER).value = suggestion.text;
   offer([]);
   pauseTouches();
-  fillInAddress(await suggestion.addressParts());
+  chosen = suggestion;
+  // Emptied at once, so that a Save before the parts have come can't send the old address.
+  fillInAddress([]);
+  const parts = await suggestion.addressParts();
+  if (chosen === suggestion) fillInAddress(parts);
 }
 
 function fillInAddress(parts: AddressPart[]): void {

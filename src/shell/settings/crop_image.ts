@@ -2,8 +2,9 @@ import { closeDialog, openDialog } from "../../platform/dialog";
 import { element, field } from "../../platform/dom";
 import { onChange, onInput, onTap } from "../../platform/events";
 import { writeValue } from "../../platform/fragments";
+import { loadLibrary, NOT_LOADED } from "../../platform/library";
 import { replaceScreen } from "../../platform/navigation";
-import { showNotice } from "../../platform/notice";
+import { showNotice, showRefusal } from "../../platform/notice";
 import type { Screen } from "../../platform/screens";
 import type { Cropper } from "../../platform/widgets/cropper";
 import { userId } from "../session";
@@ -23,13 +24,17 @@ export function bindAvatarCrop(settingsScreen: Screen): void {
 }
 
 async function openCropper(file: File): Promise<Cropper | undefined> {
-  const [picture, { showCropper }] = await Promise.all([readAsDataUrl(file), import("../../platform/widgets/cropper")]);
-  if (!picture) return undefined;
+  const [picture, kit] = await Promise.all([
+    readAsDataUrl(file),
+    loadLibrary(import("../../platform/widgets/cropper")),
+  ]);
+  if (!kit) showNotice(NOT_LOADED);
+  if (!kit || !picture) return undefined;
 
   const showZoom = (zoom: number) => writeValue("#crop_zoom", zoom);
   showZoom(1);
   openDialog("cropImagePop");
-  return showCropper(element("#upload-demo"), picture, showZoom);
+  return kit.showCropper(element("#upload-demo"), picture, showZoom);
 }
 
 function readAsDataUrl(file: File): Promise<string | undefined> {
@@ -50,5 +55,5 @@ async function uploadCrop(settingsScreen: Screen): Promise<void> {
 
   const reply = await uploadAvatar({ user: userId(), image });
   if (reply?.message === "success") replaceScreen(settingsScreen);
-  else if (reply) showNotice(reply.errorMsg);
+  else if (reply) showRefusal(reply, reply.errorMsg);
 }

@@ -11,11 +11,9 @@ import { type AccountSettings, FORM_FIELDS, readSettings, updateAddress, updateC
 let phoneFromServer: string | undefined;
 
 /** Binds the three updates, fills what both roles share, and hands the reply on for the rest. */
-export async function startSettingsForm(
-  phoneControl?: Promise<PhoneControl>,
-): Promise<Reply<AccountSettings> | undefined> {
+export async function startSettingsForm(phoneControl?: PhoneControl): Promise<Reply<AccountSettings> | undefined> {
   onTap(".update_summary_button", saveSummary);
-  onTap(".update_contact_button", () => phoneControl?.then(saveContact));
+  onTap(".update_contact_button", () => phoneControl && saveContact(phoneControl));
   onTap(".update_address_button", saveAddress);
 
   const settings = await readSettings({ user_id: userId() });

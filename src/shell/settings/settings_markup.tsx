@@ -1,6 +1,6 @@
 import type { PropsWithChildren } from "hono/jsx";
 import { marked, named, type TourStep, tourStep } from "../../ui/attributes";
-import { Button, Input, Select, TextArea } from "../../ui/controls";
+import { Button, EmailInput, Input, Select, TextArea } from "../../ui/controls";
 import { Icon } from "../../ui/icon";
 import { Card, CloseButton, Sheet } from "../../ui/layout";
 import { AssistantCard, AssistantSheet } from "../assistant/assistant_markup";
@@ -134,7 +134,7 @@ export function AddressCard({ children, ...step }: PropsWithChildren<TourStep>) 
 export function ContactCard({ step }: { step: number }) {
   return (
     <Card heading={marked("contact")} icon="Phone" {...tourStep(step, "Update your contact information here")}>
-      <Input name="email_input" type="email" autocomplete="email" placeholder="Email..." />
+      <EmailInput name="email_input" autocomplete="email" placeholder="Email..." />
       <input id="phone" class="telephone_input" type="tel" autocomplete="tel-national" placeholder="Phone..." />
       <Button name="update_contact_button" look="secondary" data-translate="update_contact" />
     </Card>
