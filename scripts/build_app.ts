@@ -20,6 +20,7 @@ export async function buildApp(env: Environment, outDir: string): Promise<void> 
       emptyOutDir: true,
       target: ["chrome114", "safari17"],
       modulePreload: { polyfill: false },
+      rolldownOptions: { checks: { pluginTimings: false } },
       // The map library is this large by itself, and is loaded apart.
       chunkSizeWarningLimit: 1200,
     },

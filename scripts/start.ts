@@ -9,8 +9,8 @@ const standIn = createStandIn({
   deliver: console.log,
 });
 
-await listen(standIn.fetch, STAND_IN_PORT);
-await listen(appFiles(DEMO_BUILD).fetch, APP_PORT);
+await listen(standIn.fetch, STAND_IN_PORT).catch(stopIfTaken);
+await listen(appFiles(DEMO_BUILD).fetch, APP_PORT).catch(stopIfTaken);
 
 const accounts = DEMO_ACCOUNTS.map(({ username, about }) => `    ${username.padEnd(9)}${about}`);
 console.log(`
@@ -21,3 +21,9 @@ ${accounts.join("\n")}
 
   The texts and e-mails that the server would send are printed below.
 `);
+
+function stopIfTaken(error: { code?: string; port?: number }): never {
+  if (error.code !== "EADDRINUSE") throw error;
+  console.error(`Port ${error.port} is taken. Stop what is using it, and start again.`);
+  process.exit(1);
+}

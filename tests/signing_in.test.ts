@@ -131,6 +131,8 @@ for (const [reply, screen] of [
     await expectIdle(page);
     await expectScreen(page, screen);
     expect(await page.context().cookies()).toHaveLength(screen === "recover" ? 0 : 4);
+    await page.goBack();
+    await expectScreen(page, "terms");
   });
 }
 

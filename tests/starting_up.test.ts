@@ -108,19 +108,31 @@ test("a bottom bar from server markup sticks once it is scrolled past", async ({
   await expect(page.locator("#bottomnav")).toHaveClass("");
 });
 
-test("the IP service's script can reach neither the login token nor the page", async ({ phone, server }) => {
+test("the IP service's script has no page, storage or bridge to reach, and ends with its answer", async ({
+  phone,
+  server,
+}) => {
   const spy = `const peek = (at) => { try { return String(at()); } catch { return "sealed"; } };
-    const callback = new URL(document.currentScript.src).searchParams.get("callback");
-    window[callback]({ city: peek(() => document.cookie), region: peek(() => parent.localStorage.loginstring) });`;
+    const callback = Object.keys(self).find((name) => name.startsWith("located"));
+    self[callback]({
+      city: peek(() => document.cookie),
+      region: peek(() => indexedDB.open("any")),
+      country: peek(() => prompt),
+      loc: peek(() => parent),
+    });
+    setInterval(() => {}, 1000);`;
   const release = server.hold("/ip");
   const page = await phone("olivia", "/owner/pricing.html");
   await page.evaluate(() => postMessage({ city: "forged" }, "*"));
   release();
   await expect.poll(() => server.sent("insertvisitor")[0]).toContain("userCity=Miami");
 
-  server.interfere("/ip", replyWith(spy));
+  server.interfere("/ip", () => new Response(spy, { headers: { "Content-Type": "text/javascript" } }));
   await page.reload();
-  await expect.poll(() => server.sent("insertvisitor")[1]).toContain("userCity=sealed&userRegion=sealed");
+  await expect
+    .poll(() => server.sent("insertvisitor")[1])
+    .toContain("userCity=sealed&userRegion=sealed&userCountry=sealed&geoLocation=sealed");
+  await expect.poll(() => page.workers()).toEqual([]);
 });
 
 test("one tap is one position report", async ({ phone, server }) => {
@@ -164,6 +176,6 @@ test("the welcome carousel turns, and the screen stays while the IP service is s
   await page.getByRole("button", { name: "Slide 2" }).tap();
   await expect(page.getByRole("heading", { name: "How does Fenk work?" })).toBeInViewport({ ratio: 1 });
   await expect.poll(() => server.sent("/ip")).toHaveLength(2);
-  await expect(page.locator("iframe")).toHaveCount(0);
+  await expect.poll(() => page.workers()).toEqual([]);
   expect(server.sent("geolocation")).toEqual([]);
 });

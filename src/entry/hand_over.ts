@@ -1,6 +1,6 @@
 // Four cookies carry the signed-in user from the entry screens to the role screens.
 import { readCookie, removeCookie, writeCookie } from "../platform/cookies";
-import { openScreen } from "../platform/navigation";
+import { replaceScreen } from "../platform/navigation";
 import type { Reply } from "../platform/request";
 import { ROLE_SCREENS, type Role } from "../platform/screens";
 import type { SignedIn } from "./wire";
@@ -20,7 +20,8 @@ export function handOver(reply: Reply<SignedIn>, pageFile?: string | null): void
 
   for (const [name, field] of Object.entries(COOKIES)) writeCookie(name, String(reply[field] ?? ""));
   const screen = ROLE_SCREENS[role].find((name) => `${name}.html` === pageFile) ?? "index";
-  openScreen(`${role}/${screen}`);
+  // Left in the history, an entry screen would answer Back by signing the user in again.
+  replaceScreen(`${role}/${screen}`);
 }
 
 export function isUserId(text: string): boolean {

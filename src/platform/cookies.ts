@@ -11,6 +11,8 @@ export function writeCookie(name: string, value: string): void {
 /** Removes a cookie that a page in `folder` wrote without a path of its own. */
 export function removeCookie(name: string, folder: URL): void {
   const path = folder.pathname.slice(0, -1) || "/";
+  // Emptied first: on iOS the shell's second cookie store can bring an expired cookie back.
+  setCookie(`${name}=; path=${path}`);
   setCookie(`${name}=; path=${path}; expires=${new Date(0).toUTCString()}`);
 }
 

@@ -1,4 +1,3 @@
-import { create } from "./dom";
 import { isObject } from "./request";
 import { settings } from "./settings";
 
@@ -7,39 +6,38 @@ export type IpLookup = Partial<
 >;
 
 /**
- * Asks the IP service where the device is; undefined when it doesn't tell. The service answers with a script,
- * which runs in a sandboxed frame, out of reach of the login token.
+ * Asks the IP service where the device is; undefined when it doesn't tell. The service answers with a script, which
+ * must stay out of reach of the login token. A worker made from a data URL has no origin, document, storage or native
+ * bridge, whereas the bridge listens to every frame, even a sandboxed one.
  */
-export function lookUpIp(): Promise<IpLookup | undefined> {
-  const frame = create("iframe", { hidden: true, srcdoc: lookupPage() });
-  frame.sandbox.add("allow-scripts");
+export async function lookUpIp(): Promise<IpLookup | undefined> {
+  let worker: Worker | undefined;
+  try {
+    worker = new Worker(`data:text/javascript,${encodeURIComponent(lookupScript())}`);
+    const facts = await firstMessage(worker);
+    return isObject(facts) ? facts : undefined;
+  } catch {
+    // Where the content policy refuses the worker, WebKit throws and Chromium sends an error event.
+    return undefined;
+  } finally {
+    worker?.terminate();
+  }
+}
 
-  return new Promise((resolve) => {
-    addEventListener("message", function receive({ source, data }) {
-      if (source !== frame.contentWindow) return;
-      removeEventListener("message", receive);
-      frame.remove();
-      resolve(isObject(data) ? data : undefined);
-    });
-    document.body.append(frame);
+function firstMessage(worker: Worker): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    worker.onmessage = ({ data }) => resolve(data);
+    worker.onerror = reject;
   });
 }
 
-function lookupPage(): string {
+function lookupScript(): string {
   // A name of its own for each request, so that no cache answers in the service's place.
   const callback = `located${Date.now()}`;
   const url = new URL(settings().ipLookupUrl);
   url.searchParams.set("callback", callback);
 
-  // The request waits for the frame's load, or a slow service would hold up the screen's own load event.
-  return `<script>
-    const answer = (facts) => parent.postMessage(facts, "*");
-    window.${callback} = answer;
-    onload = () => setTimeout(() => {
-      const script = document.createElement("script");
-      script.src = ${JSON.stringify(url.href)};
-      script.onload = script.onerror = () => answer(null);
-      document.head.append(script);
-    });
-  </script>`;
+  return `self.${callback} = (facts) => postMessage(facts);
+    try { importScripts(${JSON.stringify(url.href)}); } catch {}
+    postMessage(null);`;
 }

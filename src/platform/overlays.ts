@@ -6,7 +6,28 @@ const PAUSE = 500;
 /** The style sheet turns pointer events off under this class. Keyboards and screen readers don't notice. */
 const PAUSED = "touches-paused";
 
+/** What is open, oldest first, each with what closes it. */
+const overlays = new Map<Element, () => void>();
+
 let pauseEnd: ReturnType<typeof setTimeout> | undefined;
+
+export function overlayOpened(overlay: Element, close: () => void): void {
+  overlays.set(overlay, close);
+  pauseTouches();
+}
+
+export function overlayClosed(overlay: Element): void {
+  overlays.delete(overlay);
+  pauseTouches();
+}
+
+/** False when nothing was open. A modal dialog lies above all else, even what opened after it. */
+export function closeUppermostOverlay(): boolean {
+  const open = [...overlays.keys()].filter(({ isConnected }) => isConnected);
+  const uppermost = open.findLast((overlay) => overlay.matches(":modal")) ?? open.at(-1);
+  if (uppermost) overlays.get(uppermost)?.();
+  return uppermost !== undefined;
+}
 
 export function pauseTouches(): void {
   const { classList } = document.documentElement;
@@ -20,9 +41,14 @@ export function watchOverlays(): void {
   pauseTouches();
   // By their attribute, since Escape and the server's scripts open and close dialogs too.
   new MutationObserver((changes) => {
-    if (changes.some(({ target }) => target instanceof HTMLDialogElement)) pauseTouches();
+    for (const { target } of changes) if (target instanceof HTMLDialogElement) noteDialog(target);
   }).observe(document.body, { subtree: true, attributeFilter: ["open"] });
   for (const type of ["mousedown", "click"]) addEventListener(type, ignoreMiss, { capture: true });
+}
+
+function noteDialog(dialog: HTMLDialogElement): void {
+  if (dialog.open) overlayOpened(dialog, () => dialog.close());
+  else overlayClosed(dialog);
 }
 
 /** A touch that hit nothing still goes to the root, where it would take the focus and count as a tap on the screen. */

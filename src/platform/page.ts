@@ -1,5 +1,6 @@
 import { bindDialogs } from "./dialog";
 import { on, whenLoaded } from "./events";
+import { bindBackButton } from "./native_shell";
 import { restartWhenRestored } from "./navigation";
 import { watchOverlays } from "./overlays";
 import { bindTabs } from "./tabs";
@@ -9,6 +10,7 @@ export function startPage(): void {
   watchOverlays();
   bindDialogs();
   bindTabs();
+  bindBackButton();
   restartWhenRestored();
   whenLoaded(stickBottomBar);
   // Our forms exist for the keyboard's Go key and for password managers; their buttons do the sending.

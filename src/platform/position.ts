@@ -1,3 +1,4 @@
+import { inNativeShell } from "./native_shell";
 import { isObject } from "./request";
 
 export interface Position {
@@ -16,21 +17,17 @@ const FAILURES = new Map<unknown, PositionFailure>([
   [2, "unavailable"],
   [3, "timeout"],
   ["OS-PLUG-GLOC-0003", "denied"],
+  ["OS-PLUG-GLOC-0008", "denied"],
   ["OS-PLUG-GLOC-0002", "unavailable"],
   ["OS-PLUG-GLOC-0007", "unavailable"],
+  ["OS-PLUG-GLOC-0009", "unavailable"],
+  ["OS-PLUG-GLOC-0014", "unavailable"],
+  ["OS-PLUG-GLOC-0015", "unavailable"],
+  ["OS-PLUG-GLOC-0016", "unavailable"],
   ["OS-PLUG-GLOC-0010", "timeout"],
 ]);
 
-declare const window: { Capacitor?: { isNativePlatform?(): boolean } };
-
-function inNativeShell(): boolean {
-  return window.Capacitor?.isNativePlatform?.() === true;
-}
-
-export function whenDeviceReady(start: () => void): void {
-  if (inNativeShell()) document.addEventListener("deviceready", start, { once: true });
-  else start();
-}
+let shellRequest: Promise<{ coords: Position }> | undefined;
 
 export function hasPositionService(): boolean {
   return inNativeShell() || Boolean(navigator.geolocation);
@@ -49,7 +46,12 @@ function askBrowser(): Promise<GeolocationPosition> {
   return new Promise((resolve, reject) => navigator.geolocation.getCurrentPosition(resolve, reject, OPTIONS));
 }
 
-async function askShell(): Promise<{ coords: Position }> {
-  const { Geolocation } = await import("@capacitor/geolocation");
-  return Geolocation.getCurrentPosition(OPTIONS);
+/** Calls that overlap share one request: Android answers a second request for the permission as denied. */
+function askShell(): Promise<{ coords: Position }> {
+  shellRequest ??= import("@capacitor/geolocation")
+    .then(({ Geolocation }) => Geolocation.getCurrentPosition(OPTIONS))
+    .finally(() => {
+      shellRequest = undefined;
+    });
+  return shellRequest;
 }

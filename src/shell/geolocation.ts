@@ -3,15 +3,10 @@ import { deviceFacts } from "../platform/device";
 import { optionalValue } from "../platform/dom";
 import { lookUpIp } from "../platform/ip_lookup";
 import type { LocalText } from "../platform/language";
+import { whenDeviceReady } from "../platform/native_shell";
 import { urlParam } from "../platform/navigation";
 import { NOTICE, showNotice } from "../platform/notice";
-import {
-  currentPosition,
-  hasPositionService,
-  type Position,
-  type PositionFailure,
-  whenDeviceReady,
-} from "../platform/position";
+import { currentPosition, hasPositionService, type Position, type PositionFailure } from "../platform/position";
 import { userId } from "./session";
 import { reportPosition } from "./wire";
 

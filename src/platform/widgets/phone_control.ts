@@ -1,7 +1,7 @@
 import "./phone_control.css";
 import { element } from "../dom";
 import { loadLibrary } from "../library";
-import { pauseTouches } from "../overlays";
+import { overlayClosed, overlayOpened } from "../overlays";
 
 const STARTING_COUNTRY = { iso2: "us", dialCode: "1" } as const;
 
@@ -44,6 +44,6 @@ async function startKit(input: HTMLInputElement, onSelect: (dialCode: string) =>
 
   showCountry();
   input.addEventListener("countrychange", showCountry);
-  input.addEventListener("open:countryselector", pauseTouches);
-  input.addEventListener("close:countryselector", pauseTouches);
+  input.addEventListener("open:countryselector", () => overlayOpened(input, () => control.closeCountrySelector()));
+  input.addEventListener("close:countryselector", () => overlayClosed(input));
 }

@@ -2,14 +2,14 @@ import { type DriveStep, driver } from "driver.js";
 import "driver.js/dist/driver.css";
 import "./tour_overlay.css";
 import { create, prefersStillness } from "../dom";
-import { pauseTouches } from "../overlays";
+import { overlayClosed, overlayOpened } from "../overlays";
 
 /** Leads through the elements in turn. Resolves to true only when the last step's button was pressed. */
 export function showTour(elements: HTMLElement[], lastLabel = "Done"): Promise<boolean> {
   return new Promise((resolve) => {
     const end = (completed: boolean) => () => {
       tour.destroy();
-      pauseTouches();
+      overlayClosed(document.body);
       resolve(completed);
     };
     const tour = driver({
@@ -28,7 +28,7 @@ export function showTour(elements: HTMLElement[], lastLabel = "Done"): Promise<b
       onDestroyStarted: end(false),
     });
     tour.drive();
-    pauseTouches();
+    overlayOpened(document.body, end(false));
   });
 }
 

@@ -2,7 +2,7 @@ import "./birth_date_picker.css";
 import { create, enterValue } from "../../platform/dom";
 import { on } from "../../platform/events";
 import { loadLibrary } from "../../platform/library";
-import { pauseTouches } from "../../platform/overlays";
+import { overlayClosed, overlayOpened } from "../../platform/overlays";
 import { formatIsoDate, parseIsoDate } from "../../platform/time";
 import type { DayRange } from "../../platform/widgets/day_grid";
 
@@ -32,8 +32,8 @@ async function openPicker(input: HTMLInputElement, range: DayRange): Promise<voi
     "abort",
     kit.drawDayGrid(picker, { ...range, chosen: dayIn(range, input.value), onPick }),
   );
-  open.signal.addEventListener("abort", pauseTouches);
-  pauseTouches();
+  open.signal.addEventListener("abort", () => overlayClosed(picker));
+  overlayOpened(picker, () => open.abort());
   picker.scrollIntoView({ block: "nearest" });
 }
 
