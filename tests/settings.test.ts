@@ -17,6 +17,7 @@ import {
   expect,
   expectIdle,
   expectScreen,
+  expectTouchable,
   fill,
   tapAndReload,
   tapImpatiently,
@@ -216,6 +217,7 @@ test("a 12-megapixel photo stored sideways is cropped upright, by zoom control, 
 
   /** Moves fingers over the cropper; each is given by where it starts and ends, from the middle. */
   async function gesture(...fingers: [x: number, y: number, toX: number, toY: number][]): Promise<void> {
+    await expectTouchable(page);
     const box = await page.locator("#upload-demo").evaluate((element) => element.getBoundingClientRect().toJSON());
     const at = (part: number) =>
       fingers.map(([x, y, toX, toY], id) => ({
