@@ -68,7 +68,7 @@ function closeSheetsOnBackdropTap(): void {
   });
 }
 
-/** A tap beside such a sheet is meant to put the keyboard away. The card field lies in a frame. */
+/** A tap beside such a sheet is meant to put the keyboard away. The card field keeps its inputs out of sight. */
 function holdsTextField(sheet: HTMLElement): boolean {
-  return sheet.querySelector(":read-write, iframe") !== null;
+  return sheet.querySelector(":read-write, #card-element") !== null;
 }

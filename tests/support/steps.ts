@@ -1,6 +1,6 @@
 // What people do in more than one test.
 import type { Page } from "@playwright/test";
-import { dismissNotice, expect, expectScreen, fill, tab, tapAndReload, tapAndWait } from "./test";
+import { dismissNotice, expect, expectScreen, expectTouchable, fill, tab, tapAndReload, tapAndWait } from "./test";
 
 export const USER_AGENT = "Mozilla%2F5.0%20(Linux%3B%20Android%2015)%20Chrome%2F140";
 export const IP_PLACE = "ipAddress=203.0.113.7&userCity=Miami&userRegion=Florida&userCountry=US";
@@ -61,6 +61,9 @@ export async function typeCard(page: Page, number: string): Promise<void> {
 export async function openCardConfirmation(page: Page, number: string): Promise<void> {
   await page.tap(".update_card_btn");
   await typeCard(page, number);
+  // Beside the sheet, to put the keyboard away.
+  await expectTouchable(page);
+  await page.touchscreen.tap(195, 20);
   await page.tap(".update_card_details");
   await expect(page.locator("#veganism")).toBeAttached();
   await page.tap(".update_card_details");
