@@ -152,5 +152,6 @@ export async function setPhotoAndAddress(page: Page): Promise<void> {
   await tapAndReload(page.locator("#cropImageBtn"));
   await page.locator("#addressFinder[role=combobox]").fill("1200 brick");
   await page.getByRole("option", { name: "1200 Brickell Avenue" }).tap();
+  await expect(page.locator("#street_number")).toHaveValue("1200");
   await tapAndReload(page.locator(".update_address_button"));
 }
