@@ -14,6 +14,8 @@ interface Case {
   reach(page: Page, server: TestServer): Promise<Locator>;
   /** What the first touch brings about, and the second must leave as it is. */
   outcome(page: Page): Promise<unknown>;
+  /** How long the second touch stays down. */
+  held?: number;
 }
 
 const shown = (selector: string) => (page: Page) => expect(page.locator(selector)).toBeVisible();
@@ -32,16 +34,19 @@ async function overDeletion(control: Locator): Promise<Locator> {
   return control;
 }
 
-const CASES: Record<string, Case> = {
-  "Done at the end of the tour": {
-    username: "marie",
-    address: "/cleaner/settings.html?multipage=true",
-    async reach(page) {
-      for (let step = 1; step < 10; step += 1) await page.getByRole("button", { name: "Next" }).tap();
-      return page.getByRole("button", { name: "Done" });
-    },
-    outcome: hidden(".driver-popover"),
+const TOUR_END: Case = {
+  username: "marie",
+  address: "/cleaner/settings.html?multipage=true",
+  async reach(page) {
+    for (let step = 1; step < 10; step += 1) await page.getByRole("button", { name: "Next" }).tap();
+    return page.getByRole("button", { name: "Done" });
   },
+  outcome: hidden(".driver-popover"),
+};
+
+const CASES: Record<string, Case> = {
+  "Done at the end of the tour": TOUR_END,
+  "Done, with the second touch held beyond the pause,": { ...TOUR_END, held: 250 },
   "Close of the card sheet": {
     username: "olivia",
     address: "/owner/csettings.html",
@@ -108,21 +113,24 @@ const CASES: Record<string, Case> = {
   },
 };
 
-for (const [name, { username, address, reach, outcome }] of Object.entries(CASES)) {
+for (const [name, { username, address, reach, outcome, held = 0 }] of Object.entries(CASES)) {
   test(`a double tap on ${name} does no more than one tap`, async ({ phone, server }) => {
     const page = await phone(username, address);
     const control = await reach(page, server);
     await control.tap({ trial: true });
     const { x, y, width, height } = await control.evaluate((element) => element.getBoundingClientRect().toJSON());
     // A thumb lands low on its target.
-    const touch = () => page.touchscreen.tap(x + width / 2, y + height - 6);
+    const thumb = { x: x + width / 2, y: y + height - 6 };
+    const screen = await page.context().newCDPSession(page);
 
     // The gap is measured on the phone's own clock, so that a busy machine can't stretch it.
     await page.clock.pauseAt("2027-03-10T10:55:00-05:00");
-    await touch();
+    await page.touchscreen.tap(thumb.x, thumb.y);
     await outcome(page);
     await page.clock.runFor(GAP);
-    await touch();
+    await screen.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [thumb] });
+    await page.clock.runFor(held);
+    await screen.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
     await page.clock.resume();
 
     await expectTouchable(page);

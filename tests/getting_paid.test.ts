@@ -13,7 +13,17 @@ import {
   tickRemainingTasks,
   typeCard,
 } from "./support/steps";
-import { dismissNotice, expect, expectScreen, fill, notices, tab, tapImpatiently, test } from "./support/test";
+import {
+  dismissNotice,
+  expect,
+  expectScreen,
+  expectTouchable,
+  fill,
+  notices,
+  tab,
+  tapImpatiently,
+  test,
+} from "./support/test";
 
 const picture = (name: string) => ({ name, mimeType: "image/png", buffer: Buffer.from(`bytes of ${name}`) });
 
@@ -187,6 +197,25 @@ test("the sixth week of the date-of-birth picker lies clear of the action bar", 
   const day = await page.locator('[data-vc-date="2003-03-30"]').boundingBox();
   const bar = await page.locator(".action-bar").boundingBox();
   expect(day && day.y + day.height).toBeLessThanOrEqual(bar?.y ?? 0);
+});
+
+test("picking a date of birth pauses the touches, but a tap beside the picker counts", async ({ phone }) => {
+  const page = await phone("marie", "/cleaner/connect.html");
+  await page.fill(".dob_input", "1990-04-07");
+  const day = page.locator('[data-vc-date="1990-04-08"] button');
+  await day.tap({ trial: true });
+  await page.clock.pauseAt("2027-03-10T10:55:00-05:00");
+  await day.tap();
+  await expect(page.locator("html")).toHaveCSS("pointer-events", "none");
+  await page.clock.resume();
+
+  await page.tap(".dob_input");
+  await expect(day).toBeVisible();
+  await expectTouchable(page);
+  const { x = 0, y = 0 } = (await page.locator(".create_stripe_connect").boundingBox()) ?? {};
+  await page.touchscreen.tap(x + 20, y + 20);
+  await expect(notices(page)).toHaveCount(1);
+  await expect(day).toBeHidden();
 });
 
 test("the chart waits for its library, follows the chosen year, and gives way to the server's text", async ({

@@ -141,6 +141,11 @@ test("one tap is one position report", async ({ phone, server }) => {
   expect(server.sent("geolocation")).toEqual([
     `deviceName=Linux&browserName=${USER_AGENT}&${IP_PLACE}&geoLocation=25.7801%2C-80.2001&latitude=25.7801&longitude=-80.2001&postalCode=33130&cleanerid=undefined&customerid=undefined&scheduleid=false&userid=5&${ZONE}&${PROVIDER}&accuracy=12`,
   ]);
+
+  // Beside the column of a wide screen a tap goes to the root, as one in the pause does.
+  await page.setViewportSize({ width: 1024, height: 768 });
+  await page.touchscreen.tap(10, 300);
+  await expect.poll(() => server.sent("geolocation")).toHaveLength(2);
 });
 
 test("a refused position is told once for a tap on a label, and not again for Ok", async ({ phone }) => {

@@ -16,9 +16,9 @@ export function overlayOpened(overlay: Element, close: () => void): void {
   pauseTouches();
 }
 
-export function overlayClosed(overlay: Element): void {
+export function overlayClosed(overlay: Element, { pause = true } = {}): void {
   overlays.delete(overlay);
-  pauseTouches();
+  if (pause) pauseTouches();
 }
 
 /** False when nothing was open. A modal dialog lies above all else, even what opened after it. */
@@ -44,6 +44,7 @@ export function watchOverlays(): void {
     for (const { target } of changes) if (target instanceof HTMLDialogElement) noteDialog(target);
   }).observe(document.body, { subtree: true, attributeFilter: ["open"] });
   for (const type of ["mousedown", "click"]) addEventListener(type, ignoreMiss, { capture: true });
+  ignoreHeldMisses();
 }
 
 function noteDialog(dialog: HTMLDialogElement): void {
@@ -51,9 +52,23 @@ function noteDialog(dialog: HTMLDialogElement): void {
   else overlayClosed(dialog);
 }
 
+function hitNothing({ target }: Event): boolean {
+  return target instanceof HTMLHtmlElement && target.classList.contains(PAUSED);
+}
+
 /** A touch that hit nothing still goes to the root, where it would take the focus and count as a tap on the screen. */
 function ignoreMiss(event: Event): void {
-  if (!(event.target instanceof HTMLHtmlElement && event.target.classList.contains(PAUSED))) return;
+  if (!hitNothing(event)) return;
   event.preventDefault();
   event.stopPropagation();
+}
+
+/** A click goes to what lies under the finger when it lifts, and by then the pause may be over. */
+function ignoreHeldMisses(): void {
+  let missed = false;
+  const noteStart = (event: Event) => {
+    missed = hitNothing(event);
+  };
+  addEventListener("touchstart", noteStart, { capture: true });
+  addEventListener("touchend", (event) => missed && event.cancelable && event.preventDefault(), { capture: true });
 }

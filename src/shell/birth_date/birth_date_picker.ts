@@ -6,6 +6,9 @@ import { overlayClosed, overlayOpened } from "../../platform/overlays";
 import { formatIsoDate, parseIsoDate } from "../../platform/time";
 import type { DayRange } from "../../platform/widgets/day_grid";
 
+/** A reason for closing that starts no pause, which would eat the very tap that took the user elsewhere. */
+const WENT_ELSEWHERE = "went elsewhere";
+
 /** The picker drops down under the field rather than in a dialog, so that the date can be typed as well. */
 export function bindBirthDatePicker(range: DayRange): void {
   const offer = (input: HTMLInputElement) =>
@@ -32,14 +35,14 @@ async function openPicker(input: HTMLInputElement, range: DayRange): Promise<voi
     "abort",
     kit.drawDayGrid(picker, { ...range, chosen: dayIn(range, input.value), onPick }),
   );
-  open.signal.addEventListener("abort", () => overlayClosed(picker));
+  open.signal.addEventListener("abort", () => overlayClosed(picker, { pause: open.signal.reason !== WENT_ELSEWHERE }));
   overlayOpened(picker, () => open.abort());
   picker.scrollIntoView({ block: "nearest" });
 }
 
 function closeOnLeaving(inside: EventTarget[], open: AbortController): void {
   const closeIfOutside = (event: Event) =>
-    event.composedPath().some((target) => inside.includes(target)) || open.abort();
+    event.composedPath().some((target) => inside.includes(target)) || open.abort(WENT_ELSEWHERE);
   document.addEventListener("focusin", closeIfOutside, open);
   document.addEventListener("click", closeIfOutside, open);
   document.addEventListener("keydown", ({ key }) => key === "Escape" && open.abort(), open);
