@@ -145,10 +145,15 @@ test("a cleaner saves the summary and the contact details, and stays signed in w
   await expect(page.locator("#phone:focus")).toHaveValue("+");
   await page.fill("#phone", "305 555 0142");
   await tapAndReload(page.locator(".update_contact_button"));
+  await expect(page.getByTitle("United States: +1")).toBeVisible();
+  await page.fill("#phone", "");
+  await page.locator("#phone").pressSequentially("+50934123456");
+  await tapAndReload(page.locator(".update_contact_button"));
   expect([...server.sent("update_summary"), ...server.sent("update_contact")]).toEqual([
     "user_id=5&summary=",
     "user_id=5&email=marie%40example.com&phone=13055550104",
     "user_id=5&email=%20marie%40espa%C3%B1a.com&phone=1305%20555%200142",
+    "user_id=5&email=%20marie%40espa%C3%B1a.com&phone=50934123456",
   ]);
 
   server.answer("delete_account", { message: "error", errorMsg: "You have a cleaning today." });

@@ -187,10 +187,15 @@ test("sign-up checks each step, aids typing on any keyboard, and recovers from a
   await dismissNotice(page, "Username already exists");
 
   await page.fill("#uname", "ana");
+  await page.tap("#prevBtn2");
+  await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
+  await page.evaluate(() => navigator.clipboard.writeText("+50934123456"));
+  await page.locator("#phone").selectText();
+  await page.keyboard.press("ControlOrMeta+V");
+  await page.tap("#nextBtn3");
   await confirmSignUp(page, "secret");
   await expectScreen(page, "confirmation");
-  expect(server.sent("register")).toHaveLength(2);
-  expect(server.user("ana").phone).toBe("442079.4");
+  expect(server.sent("register").map((body) => body.split("&")[1])).toEqual(["phone=442079.4", "phone=50934123456"]);
 });
 
 test("recovery waits for the code reply, outlasts a tap beside its dialog and refuses a wrong number", async ({

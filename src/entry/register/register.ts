@@ -9,6 +9,7 @@ import { openScreen } from "../../platform/navigation";
 import { showErrorNotice } from "../../platform/notice";
 import { startPhoneControl } from "../../platform/widgets/phone_control";
 import { signInAutomatically } from "../automatic_sign_in";
+import { phoneToSend } from "../phone_number";
 import { startEntryScreen } from "../start";
 import { INVALID_EMAIL, passesEmailRule, typed } from "../typed";
 import { register } from "../wire";
@@ -88,7 +89,7 @@ async function createAccount(): Promise<void> {
   if (typed("#confirmpword") !== armed.password) return backToForm(PASSWORDS_DIFFER);
 
   setWaiting(true);
-  const phone = phoneControl.dialCode() + armed.phone;
+  const phone = phoneToSend(phoneControl.dialCode(), armed.phone);
   const reply = await register({ ...armed, phone, language: field("#userLanguage").value });
   if (!reply) return;
   if (reply.message === "success") return openScreen("confirmation");

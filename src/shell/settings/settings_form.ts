@@ -1,3 +1,4 @@
+import { phoneToSend } from "../../entry/phone_number";
 import { field } from "../../platform/dom";
 import { onTap } from "../../platform/events";
 import { fillByName, writeMarkup } from "../../platform/fragments";
@@ -5,7 +6,6 @@ import type { Reply } from "../../platform/request";
 import type { PhoneControl } from "../../platform/widgets/phone_control";
 import { reloadOnSuccess } from "../outcome";
 import { userId } from "../session";
-import { phoneToSend } from "./phone_number";
 import { type AccountSettings, FORM_FIELDS, readSettings, updateAddress, updateContact, updateSummary } from "./wire";
 
 let phoneFromServer: string | undefined;
