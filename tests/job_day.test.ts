@@ -104,7 +104,7 @@ test("the owner sees the distance until the cleaner arrives, and sets the job's 
 
 const OPENER = `<button id="viewJob">Status</button>`;
 const panel = (tag: string) => `<${tag} id="myModalJob" style="display: none">
-  <button class="start_cleaning">Cleaning</button></${tag}>`;
+  <input aria-label="Note"><button class="start_cleaning">Cleaning</button></${tag}>`;
 
 for (const [where, map_directions, job_updates] of [
   ["lies behind the sheet that opens it", panel("div"), OPENER],
@@ -125,6 +125,22 @@ for (const [where, map_directions, job_updates] of [
     }
   });
 }
+
+test("the close mark frees the screen of a panel that has no way out, or has hidden itself", async ({
+  phone,
+  server,
+}) => {
+  server.answer("followmap", { map_directions: OPENER + panel("div") });
+  const page = await phone("olivia", `/owner/showmap.html?${TODAYS_JOB}`);
+  await dismissNotice(page, "Click on C");
+  for (const display of ["none", "block"]) {
+    await page.tap("#viewJob");
+    await expect(page.getByLabel("Note")).toBeVisible();
+    await page.locator("#myModalJob").evaluate(({ style }, display) => style.setProperty("display", display), display);
+    await page.getByRole("button", { name: "Close" }).tap();
+    await expect(page.locator(":modal")).toHaveCount(0);
+  }
+});
 
 test("the chat follows the newest message unless the reader has scrolled up, and keeps unsent text", async ({
   phone,

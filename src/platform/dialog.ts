@@ -18,6 +18,16 @@ export function showModal(dialog: HTMLDialogElement): void {
   raiseLoader();
 }
 
+export function closeButton(label: string, properties: Partial<HTMLButtonElement>): HTMLButtonElement {
+  const button = create("button", { type: "button", ...properties }, label);
+  button.dataset.close = "";
+  return button;
+}
+
+export function closeMark(): HTMLButtonElement {
+  return closeButton("×", { className: "close-mark", ariaLabel: "Close" });
+}
+
 /** Inside a closed sheet or a hidden tab, a dialog would block the screen unseen. */
 function bringIntoView(dialog: HTMLDialogElement): HTMLDialogElement {
   if (dialog.parentElement?.getClientRects().length === 0) borrow(dialog, document.body, dialog);
@@ -27,6 +37,7 @@ function bringIntoView(dialog: HTMLDialogElement): HTMLDialogElement {
 /** Only a modal dialog shows above an open one, and takes taps there. */
 function sheetAround(panel: HTMLElement): HTMLDialogElement {
   const sheet = document.body.appendChild(create("dialog", { className: "sheet panel-sheet" }));
+  sheet.append(create("header", {}, closeMark()));
   borrow(panel, sheet, sheet);
   setPanelShown(panel, true);
   sheet.addEventListener("close", () => {

@@ -1,4 +1,4 @@
-import { showModal } from "./dialog";
+import { closeButton, closeMark, showModal } from "./dialog";
 import { all, create } from "./dom";
 import { appendMarkup, type Content } from "./fragments";
 import { type LocalText, localText } from "./language";
@@ -42,17 +42,11 @@ function openNotice(markup: Content, title: Title): void {
   const notice = create(
     "dialog",
     { className: "custom-alert-box", role: "alertdialog", ariaLabel: title },
-    create("header", {}, create("h2", {}, title), closeButton("×", { className: "close-mark", ariaLabel: "Close" })),
+    create("header", {}, create("h2", {}, title), closeMark()),
     body,
     create("footer", {}, closeButton("Ok", { className: "button", autofocus: true })),
   );
   appendMarkup(body, markup);
   notice.addEventListener("close", () => notice.remove());
   showModal(document.body.appendChild(notice));
-}
-
-function closeButton(label: string, properties: Partial<HTMLButtonElement>): HTMLButtonElement {
-  const button = create("button", { type: "button", ...properties }, label);
-  button.dataset.close = "";
-  return button;
 }
