@@ -1,10 +1,15 @@
 import { loadLibrary } from "./library";
+import { pageName } from "./navigation";
 import { closeUppermostOverlay } from "./overlays";
 
-declare const window: { Capacitor?: { isNativePlatform?(): boolean } };
+declare const window: { Capacitor?: { isNativePlatform?(): boolean; getPlatform?(): string } };
 
 export function inNativeShell(): boolean {
   return window.Capacitor?.isNativePlatform?.() === true;
+}
+
+export function onIos(): boolean {
+  return window.Capacitor?.getPlatform?.() === "ios";
 }
 
 export function whenDeviceReady(start: () => void): void {
@@ -19,7 +24,9 @@ export async function bindBackButton(): Promise<void> {
 
   plugin.App.addListener("backButton", ({ canGoBack }) => {
     if (closeUppermostOverlay()) return;
-    if (canGoBack) history.back();
+    // The landing and welcome screens begin a session: the history behind them belongs to ended ones.
+    const atStart = ["", "index.html"].includes(pageName());
+    if (canGoBack && !atStart) history.back();
     else plugin.App.exitApp();
   });
 }

@@ -1,4 +1,4 @@
-import { inNativeShell } from "./native_shell";
+import { inNativeShell, onIos } from "./native_shell";
 import { isObject } from "./request";
 
 export interface Position {
@@ -49,7 +49,12 @@ function askBrowser(): Promise<GeolocationPosition> {
 /** Calls that overlap share one request: Android answers a second request for the permission as denied. */
 function askShell(): Promise<{ coords: Position }> {
   shellRequest ??= import("@capacitor/geolocation")
-    .then(({ Geolocation }) => Geolocation.getCurrentPosition(OPTIONS))
+    .then(async ({ Geolocation }) => {
+      // On iOS the plug-in answers no more after one failure, perhaps an earlier screen's, until a watch is cleared.
+      // Android rejects an id that it doesn't know.
+      if (onIos()) await Geolocation.clearWatch({ id: "none" });
+      return Geolocation.getCurrentPosition(OPTIONS);
+    })
     .finally(() => {
       shellRequest = undefined;
     });
