@@ -1,4 +1,14 @@
-import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
+import {
+  cpSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { expect, onTestFinished, test } from "vitest";
@@ -20,6 +30,7 @@ interface Project {
   pictures: string;
   icon: string;
   bitmaps: string[];
+  renamed: [from: string, to: string];
 }
 
 const PROJECTS: Record<Platform, Project> = {
@@ -37,6 +48,7 @@ const PROJECTS: Record<Platform, Project> = {
     pictures: "app/src/main/res",
     icon: "mipmap-anydpi-v26/ic_launcher.xml",
     bitmaps: [],
+    renamed: ["drawable/launcher_mark.xml", "drawable/ic_launcher_mark.xml"],
   },
   ios: {
     start: "App/App/public/index.html",
@@ -49,13 +61,21 @@ const PROJECTS: Record<Platform, Project> = {
     pictures: "App/App/Assets.xcassets",
     icon: "AppIcon.appiconset/AppIcon-512@2x.png",
     bitmaps: ["AppIcon.appiconset/AppIcon-512@2x.png", "Splash.imageset/splash.png"],
+    renamed: ["Splash.imageset/splash.png", "Splash.imageset/splash-new.png"],
   },
 };
 
 test.each(["android", "ios"] as const)(
   "the %s project is created, then updated, with each setting once and our own pictures",
   (platform) => {
-    const { start, holds, pictures, icon, bitmaps } = PROJECTS[platform];
+    const {
+      start,
+      holds,
+      pictures,
+      icon,
+      bitmaps,
+      renamed: [from, to],
+    } = PROJECTS[platform];
     const root = scratchProject();
     const read = (file: string, from = root) => readFileSync(join(from, platform, file), "utf8");
     const expectPackaged = (version: string) => {
@@ -71,7 +91,9 @@ test.each(["android", "ios"] as const)(
     expect(read(join(pictures, icon))).toBe(read(join(pictures, icon), "native"));
 
     writeFileSync(join(root, platform, pictures, icon), "redrawn");
+    renameSync(join(root, platform, pictures, from), join(root, platform, pictures, to));
     expectPackaged("second");
+    expect(read(join(pictures, to))).toBe(read(join(pictures, from), "native"));
     expect(read(join(pictures, icon))).toBe("redrawn");
   },
   120_000,

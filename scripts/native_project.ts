@@ -43,10 +43,10 @@ const MANIFESTS = {
   },
 };
 
-/** Where each project keeps its pictures, which of them are the shell's own, and one that only we put there. */
+/** Where each project keeps its pictures, and which of them are the shell's own. */
 const PICTURES = {
-  android: { folder: `${ANDROID}/res`, stock: /splash\.png$|ic_launcher/, ours: "drawable/launcher_mark.xml" },
-  ios: { folder: "ios/App/App/Assets.xcassets", stock: /splash-.*\.png$/, ours: "Splash.imageset/splash.png" },
+  android: { folder: `${ANDROID}/res`, stock: /splash\.png$|ic_launcher/ },
+  ios: { folder: "ios/App/App/Assets.xcassets", stock: /splash-.*\.png$/ },
 };
 
 export type Platform = keyof typeof MANIFESTS;
@@ -60,7 +60,7 @@ export function packageFor(platform: Platform, root = "."): void {
   const command = existsSync(join(root, platform)) ? "sync" : "add";
   execFileSync(process.execPath, [CAPACITOR, command, platform], { cwd: root, stdio: "inherit" });
   declarePermissions(platform, root);
-  replaceStockPictures(platform, root);
+  if (command === "add") replaceStockPictures(platform, root);
   if (platform === "ios") return requireIos17(root);
   makeRoomForKeyboard(root);
   addUpdatePage(root);
@@ -80,12 +80,10 @@ function declarePermissions(platform: Platform, root: string): void {
   });
 }
 
-/** Only once, so that pictures which were put into the project since are kept. */
+/** For a new project only: an older one may hold someone's own pictures, under any name. */
 function replaceStockPictures(platform: Platform, root: string): void {
-  const { folder, stock, ours } = PICTURES[platform];
+  const { folder, stock } = PICTURES[platform];
   const pictures = join(root, folder);
-  if (existsSync(join(pictures, ours))) return;
-
   for (const file of readdirSync(pictures, { recursive: true, encoding: "utf8" })) {
     if (stock.test(file)) rmSync(join(pictures, file));
   }
